@@ -1,0 +1,112 @@
+import type { TimerHandle } from '../platform/timers';
+import type { SoundHandle } from '../platform/audio';
+
+export type GameType = 'main' | 'def' | 'fill';
+export type Scene = 'game' | 'menu';
+
+/** One question of a main game's cycle: an idiom with one character blanked. */
+export interface QuestionEntry {
+  fullName: string; // the idiom asked "一石二鳥"
+  num: number; // blank position 0..3
+  answer: string; // the character taken out "石"
+  question: string; // "一□二鳥"
+  done: boolean; // has been on the answer strip
+}
+
+/** A tile of a set, with the handle of its pending drift. */
+export interface TileEntry {
+  element: HTMLElement;
+  timer?: TimerHandle;
+}
+
+export interface TimerSlot {
+  timer?: TimerHandle;
+}
+
+/** Lists indexed by level 1..30; index 0 is never used. */
+export type LevelList = (number | undefined)[];
+
+export type TileEntries = { [key in `letter${number}`]?: TileEntry };
+
+export interface Game extends TileEntries {
+  type?: GameType;
+  level?: number;
+  scene?: Scene;
+  playing?: boolean;
+  pauseToggle?: boolean;
+  cleared?: boolean;
+  counter?: number; // seconds left on the clock
+  score?: number;
+  lettersLeft?: number; // correct answers still needed
+  numberOfLetters?: number; // tile slots, always 12
+
+  answersList?: string[][]; // this game's copy of the idiom table
+  questionList?: string[];
+  answers?: QuestionEntry[] | string[]; // main: the cycle; mini-games: the four idioms on offer
+  lastAnswers?: QuestionEntry[] | string[];
+  currentAnswer?: string;
+  currentWholeAnswer?: string;
+  answersForFill?: string[];
+  levelPosition?: number | '';
+  minigameProgress?: number;
+
+  letters: (HTMLElement | undefined)[]; // tiles of the current set by number
+
+  counting?: TimerHandle; // the clock's next tick
+  timer?: TimerHandle; // the next question slide
+  pitomaruTimer?: TimerHandle;
+  blinkTextTimer?: TimerHandle;
+  minigameTimer?: TimerHandle;
+  yojijukugos?: TimerSlot[];
+  pitomaruEndingTimer?: TimerHandle;
+
+  pitomaruExists?: boolean;
+
+  scores: LevelList; // last main-game total per level
+  bonusScores: LevelList;
+  levelScores: LevelList;
+  scoreWithTime?: number;
+  solvedInRow?: number;
+  scoreAward?: 540 | 580 | 620 | '';
+  playerAward?: 'bronze' | 'silver' | 'gold' | '';
+  levelAward?: 10 | 20 | 30 | '';
+
+  sounds: Map<string, SoundHandle>;
+  soundVolume: number;
+  bgmNum: number;
+}
+
+export function newGameRecord(): Game {
+  return {
+    scores: [],
+    levelScores: [],
+    bonusScores: [],
+    letters: [],
+    sounds: new Map(),
+    soundVolume: 0.5,
+    bgmNum: 1,
+  };
+}
+
+/** The one record of the running app. */
+export const game: Game = newGameRecord();
+
+/** Puts the record back to its state at app start (tests start every case from a fresh app). */
+export function resetGameRecord(): void {
+  for (const key of Object.keys(game)) delete (game as unknown as Record<string, unknown>)[key];
+  Object.assign(game, newGameRecord());
+}
+
+export function tileEntry(n: number): TileEntry | undefined {
+  return game[`letter${n}`];
+}
+
+/** Question entries of the main game's cycle. */
+export function questionEntries(): QuestionEntry[] {
+  return (game.answers ?? []) as QuestionEntry[];
+}
+
+/** The four idioms on offer in a mini-game. */
+export function optionIdioms(): string[] {
+  return (game.answers ?? []) as string[];
+}

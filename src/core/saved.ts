@@ -1,0 +1,59 @@
+import { hasKey, readKey, writeKey } from '../platform/store';
+
+export { hasKey, readKey, writeKey };
+
+/** Keys of the saved store; values are texts: flags "true"/"false", numbers in decimal. */
+export const keys = {
+  muteBgm: 'muteBgm',
+  muteFx: 'muteFx',
+  initial: 'initial',
+  clearedHighestLevel: 'clearedHighestLevel',
+  highScore: (level: number) => `level${level}HighScore`,
+  cleared: (level: number) => `level${level}cleared`,
+  scoreAward: (band: number) => `highScore${band}`,
+  levelAward: (level: number) => `level${level}`,
+  playerAward: (medal: string) => `${medal}Player`,
+} as const;
+
+/** Flag read of the first form: set only when it reads exactly "true". */
+export function isTrue(key: string): boolean {
+  return readKey(key) === 'true';
+}
+
+/** Flag read of the second form: permission only when it reads exactly "false". */
+export function isFalse(key: string): boolean {
+  return readKey(key) === 'false';
+}
+
+/** Flag read of the third form: presence, whatever the value. */
+export function isPresent(key: string): boolean {
+  return hasKey(key);
+}
+
+export function writeFlag(key: string, value: boolean): void {
+  writeKey(key, value ? 'true' : 'false');
+}
+
+const decimal = /^\s*-?\d+(\.\d+)?\s*$/;
+
+/** A stored number, or undefined when the key is absent or does not read as a number ("", "abc", "NaN"). */
+export function readNumber(key: string): number | undefined {
+  const text = readKey(key);
+  return text !== null && decimal.test(text) ? Number(text) : undefined;
+}
+
+export function writeNumber(key: string, value: number): void {
+  writeKey(key, String(value));
+}
+
+/** Stores `total` as the level's high score when none is stored or it beats the stored one (as numbers). */
+export function raiseHighScore(level: number, total: number): boolean {
+  const stored = readNumber(keys.highScore(level));
+  if (stored !== undefined && stored >= total) return false;
+  writeNumber(keys.highScore(level), total);
+  return true;
+}
+
+export function highestClearedLevel(): number {
+  return readNumber(keys.clearedHighestLevel) ?? 0;
+}

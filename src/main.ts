@@ -1,0 +1,19 @@
+// Wiring only: the start page comes up at once; the rest of the game loads right behind it.
+import './screens/base.css';
+import { definePage, startNavigator } from './platform/navigator';
+import { onReady } from './platform/lifecycle';
+import { byId, onTap } from './platform/screen';
+import { buildStartPage } from './screens/startPage';
+import { selectBG } from './screens/backgrounds';
+
+const gameApp = import('./screens/gameApp');
+
+definePage({
+  name: 'index',
+  build: buildStartPage,
+  onCreate: () => onTap(byId('startButton'), () => void gameApp.then((app) => app.startGameButton())),
+  onShow: selectBG,
+});
+
+onReady(() => void gameApp.then((app) => app.onDeviceReady()));
+startNavigator(byId('app') as HTMLElement, 'index');

@@ -1,0 +1,20 @@
+import { game } from '../core/game';
+import { after, cancel } from '../platform/timers';
+import { byId, setText } from '../platform/screen';
+import { stopGame } from './end';
+import { tenSecondCheck } from './intruder';
+
+/** One tick of the game clock; re-arms itself every second while the game runs. */
+export function countDown(): void {
+  if (game.scene !== 'game') return;
+  cancel(game.counting);
+  if (!game.playing || game.pauseToggle) return;
+  game.counter = (game.counter ?? 0) - 1;
+  setText(byId('counter'), game.counter);
+  if (game.counter <= 0) {
+    stopGame();
+    return;
+  }
+  game.counting = after(1000, countDown);
+  if (game.type === 'main' && game.counter % 10 === 0) tenSecondCheck();
+}

@@ -1,0 +1,86 @@
+import { game, questionEntries, type QuestionEntry } from '../core/game';
+import { randomInt } from '../platform/random';
+import { after, cancel } from '../platform/timers';
+import { animate, stop } from '../platform/anim';
+import { log } from '../platform/log';
+import { byId, setText, show } from '../platform/screen';
+import { drawFourIdioms } from '../minigames/draw';
+import { answerSlideFill } from '../minigames/match';
+import { deleteLetters, makeLetters, moveLetters } from './letters';
+
+const cycleLength = 12;
+
+/** Draws the next question cycle of a main game, or the four idioms of a mini-game step. */
+export function makeAnswers(): void {
+  if (game.type === 'def' || game.type === 'fill') {
+    drawFourIdioms();
+    return;
+  }
+  const list = game.answersList ?? [];
+  const level = game.level ?? 1;
+  const idioms: string[] = level === 1 ? [...(list[0] ?? [])] : [];
+  while (idioms.length < cycleLength) {
+    const levelList = list[randomInt(level)] ?? [];
+    const idiom = levelList[randomInt(levelList.length)];
+    if (idiom !== undefined && !idioms.includes(idiom)) idioms.push(idiom);
+  }
+  game.questionList = idioms;
+  const last = game.lastAnswers as QuestionEntry[] | undefined;
+  game.answers = idioms.map((idiom) => buildQuestion(idiom, last));
+  game.lastAnswers = game.answers;
+}
+
+function blanked(idiom: string, num: number): Pick<QuestionEntry, 'num' | 'answer' | 'question'> {
+  const chars = [...idiom];
+  const answer = chars[num] ?? '';
+  chars[num] = '□';
+  return { num, answer, question: chars.join('') };
+}
+
+/** An idiom asked in two cycles in a row gets its blank somewhere else the second time. */
+function buildQuestion(idiom: string, last: QuestionEntry[] | undefined): QuestionEntry {
+  const before = last?.find((entry) => entry.fullName === idiom);
+  let num = randomInt(4);
+  while (before && before.num === num) num = randomInt(4);
+  return { fullName: idiom, ...blanked(idiom, num), done: false };
+}
+
+/** Puts the next question on the strip (or, in the missing-letter match, the next kanji). */
+export function answerSlide(): void {
+  if (game.type === 'fill') {
+    answerSlideFill();
+    return;
+  }
+  cancel(game.timer);
+  let entries = questionEntries();
+  if (entries.length === 0) return;
+  if (entries.every((entry) => entry.done)) {
+    deleteLetters();
+    makeAnswers();
+    entries = questionEntries();
+    after(200, () => {
+      makeLetters();
+      moveLetters();
+    });
+  }
+  const waiting = entries.filter((entry) => !entry.done);
+  const entry = waiting[randomInt(waiting.length)] as QuestionEntry;
+  entry.done = true;
+  slideQuestion(entry.question);
+  game.currentAnswer = entry.answer;
+  log(`Current Answer: ${entry.answer}`);
+  log(`Current Question: ${entry.question}`);
+  game.timer = after(10001, answerSlide);
+  game.currentWholeAnswer = entry.fullName;
+  log(`Current Whole Answer: ${entry.fullName}`);
+}
+
+function slideQuestion(question: string): void {
+  const strip = byId('gameAnswer');
+  if (!strip) return;
+  show(strip);
+  setText(strip, question);
+  stop(strip);
+  animate(strip, { top: 15, left: -30, opacity: 1 }, 1);
+  animate(strip, { top: 15, left: 115 }, 10000);
+}

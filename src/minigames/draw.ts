@@ -1,0 +1,37 @@
+import { game } from '../core/game';
+import { randomInt } from '../platform/random';
+import { byId, setText, show } from '../platform/screen';
+
+/** Four different idioms of levels 1 to the current level, none of them from the set before. */
+export function drawFourIdioms(): void {
+  const list = game.answersList ?? [];
+  const level = game.level ?? 1;
+  const last = (game.lastAnswers as string[] | undefined) ?? [];
+  const drawn: string[] = [];
+  while (drawn.length < 4) {
+    const levelList = list[randomInt(level)] ?? [];
+    const idiom = levelList[randomInt(levelList.length)];
+    if (idiom !== undefined && !drawn.includes(idiom) && !last.includes(idiom)) drawn.push(idiom);
+  }
+  game.answers = drawn;
+  game.lastAnswers = drawn;
+}
+
+const miniGameColours = ['#e57373', '#9575cd', '#4dd0e1', '#4db6ac', '#aed581', '#ffb74d', '#ff8a65', '#90a4ae'];
+
+/** Each mini-game gets one of eight plain background colours. */
+export function rotateBg(): void {
+  const bg = byId('bg2');
+  if (bg) bg.style.backgroundColor = miniGameColours[randomInt(miniGameColours.length)] ?? '#90a4ae';
+}
+
+/** The task line; the first tap or pause replaces it, and it does not come back. */
+export function showMission(): void {
+  const errata = byId('errata');
+  if (!errata) return;
+  show(errata);
+  errata.style.color = 'white';
+  errata.style.fontSize = 'medium';
+  errata.style.opacity = '1';
+  setText(errata, game.type === 'def' ? '意味の合う四字熟語をタップ' : '下の文字が当てはまる四字熟語をタップ');
+}

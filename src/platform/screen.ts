@@ -1,0 +1,97 @@
+// The only DOM helpers the game uses. Every helper accepts a missing element and then does nothing,
+// so game steps guard themselves simply by looking their elements up.
+
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
+  return document.getElementById(id) as T | null;
+}
+
+// Hidden is the `hidden` attribute; the stylesheet makes it display: none, and showing again
+// restores the element's own display.
+export function hide(el: Element | null | undefined): void {
+  el?.toggleAttribute('hidden', true);
+}
+
+export function show(el: Element | null | undefined): void {
+  el?.toggleAttribute('hidden', false);
+}
+
+export function isShown(el: Element | null | undefined): boolean {
+  return !!el && !el.hasAttribute('hidden');
+}
+
+export function setText(el: Element | null | undefined, text: string | number): void {
+  if (el) el.textContent = String(text);
+}
+
+export function make<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  opts: { id?: string; className?: string; text?: string; attrs?: Record<string, string> } = {},
+): HTMLElementTagNameMap[K] {
+  const el = document.createElement(tag);
+  if (opts.id !== undefined) el.id = opts.id;
+  if (opts.className !== undefined) el.className = opts.className;
+  if (opts.text !== undefined) el.textContent = opts.text;
+  for (const [name, value] of Object.entries(opts.attrs ?? {})) el.setAttribute(name, value);
+  return el;
+}
+
+export function empty(el: Element | null | undefined): void {
+  el?.replaceChildren();
+}
+
+export function remove(el: Element | null | undefined): void {
+  el?.remove();
+}
+
+// Buttons, cells and panels answer a click.
+export function onTap(el: Element | null | undefined, handler: (el: HTMLElement) => void): void {
+  if (!(el instanceof HTMLElement)) return;
+  el.addEventListener('click', () => handler(el));
+}
+
+// Moving targets answer the press itself, so a tile that drifts away between press and release
+// still counts. Only the main mouse button counts; every finger does.
+export function onPress(el: Element | null | undefined, handler: (el: HTMLElement) => void): void {
+  if (!(el instanceof HTMLElement)) return;
+  el.addEventListener('pointerdown', (event) => {
+    if (event.button !== 0) return;
+    event.preventDefault();
+    handler(el);
+  });
+}
+
+export function setPicture(
+  el: HTMLElement | null | undefined,
+  path: string,
+  size: 'contain' | 'cover' | string = 'contain',
+): void {
+  if (!el) return;
+  el.style.backgroundImage = `url("${path.replace(/["\\]/g, '\\$&')}")`;
+  el.style.backgroundRepeat = 'no-repeat';
+  el.style.backgroundPosition = 'center';
+  el.style.backgroundSize = size;
+}
+
+export type Effect = 'springIn' | 'shake' | 'wobble' | 'fadeInUp';
+
+const effectClasses: Record<Effect, string> = {
+  springIn: 'animate__zoomIn',
+  shake: 'animate__shakeX',
+  wobble: 'animate__rubberBand',
+  fadeInUp: 'animate__fadeInUp',
+};
+const allEffectClasses = ['animate__animated', ...Object.values(effectClasses)];
+
+// The effect's classes stay until the next effect or clearEffects, so its end state holds.
+export function playEffect(el: HTMLElement | null | undefined, effect: Effect): void {
+  if (!el) return;
+  el.classList.remove(...allEffectClasses);
+  // Reading this one element's width makes the browser see the classes gone, so the same effect
+  // given again starts over.
+  void el.offsetWidth;
+  el.classList.add('animate__animated', effectClasses[effect]);
+}
+
+export function clearEffects(el: HTMLElement | null | undefined): void {
+  el?.classList.remove(...allEffectClasses);
+}

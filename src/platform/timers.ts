@@ -1,0 +1,30 @@
+// One-shot timers. The game keeps each handle in its record so that pause, quit and game end can cancel
+// every pending step at once; the set below lets tests and the bench see that nothing is left behind.
+export type TimerHandle = ReturnType<typeof setTimeout>;
+
+const pending = new Set<TimerHandle>();
+
+export function after(ms: number, fn: () => void): TimerHandle {
+  const handle = setTimeout(() => {
+    pending.delete(handle);
+    fn();
+  }, ms);
+  pending.add(handle);
+  return handle;
+}
+
+// Cancelling a handle without a value, or one whose timer has already run, does nothing.
+export function cancel(handle: TimerHandle | undefined | null): void {
+  if (handle === undefined || handle === null) return;
+  if (pending.delete(handle)) clearTimeout(handle);
+}
+
+export function pendingTimers(): number {
+  return pending.size;
+}
+
+// A test that swaps clocks leaves timers behind that will never run; this forgets them.
+export function resetTimersForTests(): void {
+  for (const handle of pending) clearTimeout(handle);
+  pending.clear();
+}

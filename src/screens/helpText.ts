@@ -1,0 +1,22 @@
+import { byId, make } from '../platform/screen';
+
+// The help panel's paragraph: why the game exists, how to play, and what the mini-games give.
+const helpLines = [
+  '四字熟語は、いざ使おうとすると意外と思い出せないものです。',
+  'このゲームでは、よく使われる四字熟語を厳選して、記憶に残るように学びます。',
+  'レベルの合間のミニゲームでおさらいし、くり返し遊ぶほど知識が深まります。',
+  '遊び方：画面の下を流れる四字熟語の空いている文字を、上で動いている漢字の中から探してタップします。',
+  '間違えてタップすると10点減点されます。',
+  '各レベルには、ボーナス得点がもらえるミニゲームがあります。',
+  'ゲーム感覚で、いつでもどこでも使える学習ツールです。',
+];
+
+export function fillHelpText(): void {
+  const text = byId('helpText');
+  if (!text) return;
+  text.replaceChildren();
+  helpLines.forEach((line, i) => {
+    if (i > 0) text.append(make('br'));
+    text.append(line);
+  });
+}

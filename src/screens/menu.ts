@@ -1,0 +1,85 @@
+import { game } from '../core/game';
+import { hasKey, highestClearedLevel, isTrue, keys, raiseHighScore, readKey, writeNumber } from '../core/saved';
+import { byId, empty, hide, isShown, make, onTap, setText, show } from '../platform/screen';
+import { cancelPendingMiniGame } from '../maingame/results';
+import { removePitomaruEnding } from '../minigames/congrats';
+import { setMainMenuBackgroundImage } from './backgrounds';
+import { showLevelJukugoList } from './lists';
+
+const menuHides = ['fullScreen', 'pauseSection', 'helpSection', 'quitSection', 'playButton', 'navButton'];
+
+/** The menu is rebuilt from the saved store each time it is shown. */
+export function showMainMenu(): void {
+  game.scene = 'menu';
+  game.pauseToggle = false;
+  cancelPendingMiniGame();
+  for (const id of menuHides) {
+    const element = byId(id);
+    if (isShown(element)) hide(element);
+  }
+  removePitomaruEnding();
+  setMainMenuBackgroundImage();
+  game.type = 'main';
+  show(byId('mainMenu'));
+  empty(byId('mainMenuScoreBoardContainer'));
+  for (const page of [1, 2, 3]) makeMainMenuScoreBoard(page);
+  addNextPrev();
+}
+
+function cell(text: string | number, className?: string): HTMLTableCellElement {
+  return make('td', { text: String(text), className });
+}
+
+export function makeMainMenuScoreBoard(num: number): void {
+  if (!hasKey(keys.clearedHighestLevel)) writeNumber(keys.clearedHighestLevel, 0);
+  const openUpTo = highestClearedLevel() + 1;
+  const table = make('table', { id: `mainMenuScoreTable${num}`, className: 'mainMenuScoreTables' });
+  const header = make('tr');
+  header.append(make('th', { text: 'レベル' }), make('th', { text: 'ハイスコア' }), make('th'));
+  table.append(header);
+  for (let level = (num - 1) * 10 + 1; level <= num * 10; level++) {
+    game.levelScores[level] ??= 0;
+    raiseHighScore(level, game.levelScores[level] ?? 0);
+    const row = make('tr');
+    const levelCell = cell(level, isTrue(keys.cleared(level)) ? 'cleared' : undefined);
+    const goCell = make('td', { id: `gobtn${level}container` });
+    const go = make('button', { id: `gobtn${level}`, className: 'goButtons', text: 'GO' });
+    goCell.append(go);
+    if (level <= openUpTo || level === 1) onTap(goCell, () => chooseLevel(level));
+    else hide(go);
+    row.append(levelCell, cell(readKey(keys.highScore(level)) ?? ''), goCell);
+    table.append(row);
+  }
+  if (num > 1) hide(table);
+  byId('mainMenuScoreBoardContainer')?.append(table);
+}
+
+function chooseLevel(level: number): void {
+  game.level = level;
+  showLevelJukugoList();
+}
+
+const pageLabels = ['1 - 10', '11 - 20', '21 - 30'];
+
+export function addNextPrev(): void {
+  const row = make('div', { className: 'mainMenuPageButtons' });
+  const prev = make('button', { id: 'prevScore', className: 'controlButtons', text: pageLabels[2] });
+  const next = make('button', { id: 'nextScore', className: 'controlButtons', text: pageLabels[1] });
+  onTap(prev, rotateScore);
+  onTap(next, rotateScore);
+  row.append(prev, next);
+  byId('mainMenuScoreBoardContainer')?.append(row);
+}
+
+/** The score pages form a cycle 1 → 2 → 3 → 1; each button names the page it leads to. */
+export function rotateScore(button: HTMLElement): void {
+  const tables = [1, 2, 3].map((n) => byId(`mainMenuScoreTable${n}`));
+  const current = tables.findIndex((table) => isShown(table));
+  if (current < 0) return;
+  const step = button.id === 'nextScore' ? 1 : 2;
+  const shown = (current + step) % 3;
+  hide(tables[current]);
+  show(tables[shown]);
+  setText(byId('prevScore'), pageLabels[(shown + 2) % 3] ?? '');
+  setText(byId('nextScore'), pageLabels[(shown + 1) % 3] ?? '');
+}

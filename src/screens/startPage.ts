@@ -1,0 +1,11 @@
+/** The start page: the title picture and the one button that leads into the game. */
+export function buildStartPage(): HTMLElement {
+  const page = document.createElement('section');
+  page.className = 'page';
+  page.dataset.page = 'index';
+  page.id = 'indexPage';
+  // Set from here, not from the stylesheet, so the relative path holds wherever the site is served.
+  page.style.backgroundImage = "url('img/8.png')";
+  page.innerHTML = '<button id="startButton" type="button">タップしてスタート</button>';
+  return page;
+}
