@@ -26,5 +26,6 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['test/unit/**/*.test.ts'],
     restoreMocks: true,
+    unstubGlobals: true,
   },
 });

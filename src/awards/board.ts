@@ -12,7 +12,9 @@ export function makeAwardsBoard(): void {
     board?.append(makeAwardSections(keys.scoreAward(band), 'scores', band, isPresent(keys.scoreAward(band))));
   }
   for (const level of [10, 20, 30]) {
-    board?.append(makeAwardSections(keys.levelAward(level), 'levels', level, isPresent(keys.levelAward(level))));
+    board?.append(
+      makeAwardSections(keys.levelAward(level), 'levels', level, isPresent(keys.levelAward(level))),
+    );
   }
   for (const medal of ['bronze', 'silver', 'gold'] as const) {
     board?.append(makeAwardSections(medal, 'clears', '', isPresent(keys.playerAward(medal))));
@@ -26,7 +28,12 @@ function describe(key: string, kind: AwardKind, num: number | ''): [string, stri
   return [`${medalWords[medal]}プレイヤー`, `${medalRuns[medal]}レベル連続クリア`, `img/awards/${medal}.png`];
 }
 
-export function makeAwardSections(key: string, kind: AwardKind, num: number | '', earned: boolean): HTMLElement {
+export function makeAwardSections(
+  key: string,
+  kind: AwardKind,
+  num: number | '',
+  earned: boolean,
+): HTMLElement {
   const [name, line, picture] = describe(key, kind, num);
   const section = make('div', { className: earned ? 'awards-section' : 'awards-section unearned' });
   const title = make('div', { className: 'awards-title', text: name });

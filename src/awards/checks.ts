@@ -53,7 +53,11 @@ export function checkClearedInARowAwards(): void {
   }
   const medal = game.playerAward;
   if (medal === '') return;
-  addNoticeEntry(`img/awards/${medal}.png`, `${medalWords[medal]}プレイヤー`, `${medalRuns[medal]}レベルを連続でクリア`);
+  addNoticeEntry(
+    `img/awards/${medal}.png`,
+    `${medalWords[medal]}プレイヤー`,
+    `${medalRuns[medal]}レベルを連続でクリア`,
+  );
 }
 
 export function checkLevelAwards(): void {
@@ -69,5 +73,3 @@ export function checkLevelAwards(): void {
 export function hideAwards(): void {
   hide(byId('awards'));
 }
-
-

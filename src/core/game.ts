@@ -93,7 +93,8 @@ export const game: Game = newGameRecord();
 
 /** Puts the record back to its state at app start (tests start every case from a fresh app). */
 export function resetGameRecord(): void {
-  for (const key of Object.keys(game)) delete (game as unknown as Record<string, unknown>)[key];
+  const fields = game as unknown as Record<string, unknown>;
+  for (const key of Object.keys(fields)) Reflect.deleteProperty(fields, key);
   Object.assign(game, newGameRecord());
 }
 

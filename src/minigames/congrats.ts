@@ -25,7 +25,9 @@ export function movePitomaruEnding(): void {
   if (!figure) return;
   show(figure);
   const middle = screenWidth() >= 744 ? 45 : 40;
-  animate(figure, { top: 50, left: -30, opacity: 1, width: 50 }, 1, { done: () => rotate(figure, 360, 1000) });
+  animate(figure, { top: 50, left: -30, opacity: 1, width: 50 }, 1, {
+    done: () => rotate(figure, 360, 1000),
+  });
   animate(figure, { top: 50, left: middle, opacity: 1, width: 103 }, 1000, {
     done: () => {
       showCaption(figure);

@@ -17,7 +17,16 @@ export function drawFourIdioms(): void {
   game.lastAnswers = drawn;
 }
 
-const miniGameColours = ['#e57373', '#9575cd', '#4dd0e1', '#4db6ac', '#aed581', '#ffb74d', '#ff8a65', '#90a4ae'];
+const miniGameColours = [
+  '#e57373',
+  '#9575cd',
+  '#4dd0e1',
+  '#4db6ac',
+  '#aed581',
+  '#ffb74d',
+  '#ff8a65',
+  '#90a4ae',
+];
 
 /** Each mini-game gets one of eight plain background colours. */
 export function rotateBg(): void {
@@ -33,5 +42,8 @@ export function showMission(): void {
   errata.style.color = 'white';
   errata.style.fontSize = 'medium';
   errata.style.opacity = '1';
-  setText(errata, game.type === 'def' ? '意味の合う四字熟語をタップ' : '下の文字が当てはまる四字熟語をタップ');
+  setText(
+    errata,
+    game.type === 'def' ? '意味の合う四字熟語をタップ' : '下の文字が当てはまる四字熟語をタップ',
+  );
 }

@@ -61,13 +61,20 @@ export function addBlankToAnswers(): void {
   removeOptions();
   game.answersForFill = optionIdioms().map((idiom) => blankPattern(idiom, randomInt(4)));
   game.answersForFill.forEach((pattern, i) => {
-    const option = make('p', { id: `yojijukugo${i}`, className: 'yojijukugosFill', attrs: { letters: pattern } });
+    const option = make('p', {
+      id: `yojijukugo${i}`,
+      className: 'yojijukugosFill',
+      attrs: { letters: pattern },
+    });
     onPress(option, touchedYojijukugo);
     playEffect(option, 'springIn');
     for (const char of pattern) {
       if (char === '□') option.append('□');
       else {
-        const picture = make('img', { className: 'lettersFill', attrs: { src: letterPicture(char), alt: char } });
+        const picture = make('img', {
+          className: 'lettersFill',
+          attrs: { src: letterPicture(char), alt: char },
+        });
         option.append(picture);
       }
     }

@@ -188,7 +188,7 @@ function paint(el: HTMLElement, move: Move, p: number): void {
     const to = move.to[prop] ?? 0;
     const from = move.from[prop] ?? to;
     const value = p >= 1 ? to : from + (to - from) * eased;
-    el.style[prop] = prop === 'zIndex' ? String(Math.round(value)) : `${value}${units[prop]}`;
+    el.style[prop] = prop === 'zIndex' ? String(Math.round(value)) : `${round(value)}${units[prop]}`;
   }
 }
 
@@ -198,5 +198,10 @@ function ease(easing: 'swing' | 'linear', p: number): number {
 
 function setAngle(el: HTMLElement, degrees: number): void {
   angles.set(el, degrees);
-  el.style.transform = `rotate(${degrees}deg)`;
+  el.style.transform = `rotate(${round(degrees)}deg)`;
+}
+
+// A thousandth of a pixel, percent or degree is below anything a screen shows, and keeps styles short.
+function round(value: number): number {
+  return Math.round(value * 1000) / 1000;
 }

@@ -38,7 +38,9 @@ export function showAllJukugoList(): void {
   }
   for (let i = 0; i < Math.min(cleared, answersListData.length); i++) {
     const meanings = answerDetailsListData[i] ?? [];
-    (answersListData[i] ?? []).forEach((idiom, j) => container?.append(idiomItem(idiom, String(meanings[j]))));
+    (answersListData[i] ?? []).forEach((idiom, j) =>
+      container?.append(idiomItem(idiom, String(meanings[j]))),
+    );
   }
   showModal(byId('all-jukugo-list'));
 }

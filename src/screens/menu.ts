@@ -1,5 +1,13 @@
 import { game } from '../core/game';
-import { hasKey, highestClearedLevel, isTrue, keys, raiseHighScore, readKey, writeNumber } from '../core/saved';
+import {
+  hasKey,
+  highestClearedLevel,
+  isTrue,
+  keys,
+  raiseHighScore,
+  readKey,
+  writeNumber,
+} from '../core/saved';
 import { byId, empty, hide, isShown, make, onTap, setText, show } from '../platform/screen';
 import { cancelPendingMiniGame } from '../maingame/results';
 import { removePitomaruEnding } from '../minigames/congrats';

@@ -39,7 +39,11 @@ export function showInstruction(): void {
 export function changeTutorialImg(): void {
   const kind = screenClass(screenWidth());
   for (const slide of [1, 2, 3]) {
-    setPicture(byId(`tutorial${slide}`), `img/tutorialimgs/${picturePrefix[kind]}tutorial${slide}.png`, '100% 100%');
+    setPicture(
+      byId(`tutorial${slide}`),
+      `img/tutorialimgs/${picturePrefix[kind]}tutorial${slide}.png`,
+      '100% 100%',
+    );
   }
   for (const finger of ['finger2', 'finger3'] as const) {
     const element = byId(finger);

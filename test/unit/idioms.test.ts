@@ -1,0 +1,73 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { answerDetailsListData, answersListData } from '../../src/data/idioms';
+
+const allIdioms = answersListData.flat();
+const allMeanings = answerDetailsListData.flatMap((list, i) => list.slice(0, answersListData[i].length));
+
+// Letters by first appearance: 一期一会 is "ABAC", 正正堂堂 "AABB", 一石二鳥 "ABCD".
+function repeatPattern(idiom: string): string {
+  const letters = new Map<string, string>();
+  return [...idiom]
+    .map((kanji) => {
+      if (!letters.has(kanji)) letters.set(kanji, 'ABCD'[letters.size]);
+      return letters.get(kanji);
+    })
+    .join('');
+}
+
+describe('idiom table', () => {
+  it('introduces 12 idioms at level 1, 5 at levels 2 to 22, 2 at level 23 and none after', () => {
+    const counts = [12, ...Array<number>(21).fill(5), 2, ...Array<number>(7).fill(0)];
+    expect(answersListData.map((list) => list.length)).toEqual(counts);
+  });
+
+  it('holds only idioms of four kanji, none blanked or written with a repeat mark', () => {
+    const malformed = allIdioms.filter(
+      (idiom) => !/^\p{Script=Han}{4}$/u.test(idiom) || /[□々]/u.test(idiom),
+    );
+    expect(malformed).toEqual([]);
+  });
+
+  it('never repeats an idiom, within a level or across levels', () => {
+    const repeated = allIdioms.filter((idiom, i) => allIdioms.indexOf(idiom) !== i);
+    expect(repeated).toEqual([]);
+  });
+
+  it('gives every level from 2 on at least 17 idioms to draw from', () => {
+    const pools = answersListData.map((_, i) => answersListData.slice(0, i + 1).flat().length);
+    expect(pools.slice(1).filter((pool) => pool < 17)).toEqual([]);
+    expect(pools[1]).toBe(17);
+    expect(pools.at(-1)).toBe(119);
+  });
+
+  it('repeats a kanji inside 21 idioms, never three times, in the shipped patterns', () => {
+    const patterns: Record<string, number> = {};
+    for (const idiom of allIdioms) {
+      const pattern = repeatPattern(idiom);
+      patterns[pattern] = (patterns[pattern] ?? 0) + 1;
+    }
+    expect(patterns).toEqual({ ABCD: 98, ABAC: 11, ABCB: 5, AABB: 3, ABCC: 2 });
+  });
+});
+
+describe('definition table', () => {
+  it('holds for each level one meaning per idiom, then the level number', () => {
+    expect(answerDetailsListData).toHaveLength(30);
+    answerDetailsListData.forEach((list, i) => {
+      expect(list).toHaveLength(answersListData[i].length + 1);
+      expect(list.at(-1)).toBe(i + 1);
+    });
+    expect(answerDetailsListData[23]).toEqual([24]);
+  });
+
+  it('gives every idiom a meaning of 9 to 30 characters', () => {
+    expect(allMeanings).toHaveLength(allIdioms.length);
+    const offLength = allMeanings.filter((m) => typeof m !== 'string' || m.length < 9 || m.length > 30);
+    expect(offLength).toEqual([]);
+  });
+
+  it('never gives two idioms the same meaning', () => {
+    expect(new Set(allMeanings).size).toBe(allMeanings.length);
+  });
+});

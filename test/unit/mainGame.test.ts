@@ -1,0 +1,176 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { game } from '../../src/core/game';
+import { startGame, answersNeeded } from '../../src/maingame/start';
+import { scoreCount } from '../../src/maingame/score';
+import { runResultButton } from '../../src/maingame/results';
+import { byId, chooseLevel, logged, setUpGamePage } from './support/gamePage';
+
+function tileFor(kanji: string | undefined): HTMLElement {
+  const tile = document.querySelector<HTMLElement>(`#lettersContainer [letter="${kanji}"]`);
+  if (!tile) throw new Error(`no tile for ${kanji}`);
+  return tile;
+}
+
+function tap(element: HTMLElement): void {
+  element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+}
+
+function wrongTile(): HTMLElement {
+  const tile = [...document.querySelectorAll<HTMLElement>('#lettersContainer .letters')].find(
+    (candidate) => candidate.getAttribute('letter') !== game.currentAnswer,
+  );
+  if (!tile) throw new Error('no wrong tile');
+  return tile;
+}
+
+function start(level: number): void {
+  chooseLevel(level);
+  startGame();
+}
+
+beforeEach(() => setUpGamePage({ initial: 'true', muteBgm: 'false', muteFx: 'false' }));
+
+describe('starting a main game', () => {
+  it.each([
+    [1, 3],
+    [2, 3],
+    [3, 4],
+    [18, 11],
+    [19, 12],
+    [30, 12],
+  ])('level %i needs %i answers', (level, needed) => expect(answersNeeded(level)).toBe(needed));
+
+  it('ticks at once: 98 right after the start, then once a second', () => {
+    start(1);
+    expect(byId('counter').textContent).toBe('98');
+    vi.advanceTimersByTime(999);
+    expect(byId('counter').textContent).toBe('98');
+    vi.advanceTimersByTime(1);
+    expect(byId('counter').textContent).toBe('97');
+    expect(byId('lettersLeft').textContent).toBe('3');
+    expect(byId('mainMenu').hidden).toBe(true);
+  });
+
+  it('opens the tutorial instead of starting at the very first main game, and marks it shown', () => {
+    setUpGamePage();
+    start(1);
+    expect(localStorage.getItem('initial')).toBe('true');
+    expect(byId('counter').textContent).toBe('99');
+    vi.advanceTimersByTime(5000);
+    expect(byId('counter').textContent).toBe('99');
+  });
+});
+
+describe('taps on tiles', () => {
+  it('a correct tap scores 20, counts an answer and brings the next question at once', () => {
+    start(2);
+    const before = game.currentWholeAnswer;
+    tap(tileFor(game.currentAnswer));
+    expect(game.score).toBe(20);
+    expect(game.lettersLeft).toBe(2);
+    expect(game.currentWholeAnswer).not.toBe(before);
+    expect(byId('popUpScore').textContent).toBe('+ 20');
+    expect(byId('popUpCorrectAnswer').hidden).toBe(true);
+    expect(logged()).toContain('Correct');
+  });
+
+  it('a wrong tap costs 10 (never below 0), keeps the question and names the idiom', () => {
+    start(2);
+    const question = game.currentWholeAnswer;
+    tap(wrongTile());
+    expect(game.score).toBe(0);
+    expect(game.currentWholeAnswer).toBe(question);
+    expect(byId('popUpScore').textContent).toBe('- 10');
+    expect(byId('popUpCorrectAnswer').textContent).toBe(question);
+  });
+
+  it('a tapped tile takes no second tap for one second', () => {
+    start(2);
+    const tile = wrongTile();
+    game.score = 50;
+    tap(tile);
+    tap(tile);
+    expect(game.score).toBe(40);
+    vi.advanceTimersByTime(1000);
+    tap(tile);
+    expect(game.score).toBe(30);
+  });
+});
+
+describe('scores', () => {
+  it.each([
+    ['main', 0, false, 0, 'white'],
+    ['main', 10, false, 0, 'white'],
+    ['main', 20, false, 10, 'white'],
+    ['main', 100, true, 120, 'rgb(255, 245, 157)'],
+    ['main', 110, false, 100, 'white'],
+    ['def', 30, false, 0, 'white'],
+    ['fill', 60, false, 30, 'white'],
+    ['def', 90, true, 120, 'rgb(255, 245, 157)'],
+  ] as const)('%s at %i, correct %s: %i in %s', (type, score, correct, expected, colour) => {
+    game.type = type;
+    game.score = score;
+    scoreCount(correct);
+    expect(game.score).toBe(expected);
+    expect(byId('score').textContent).toBe(String(expected));
+    expect([colour, colour === 'white' ? 'white' : '#fff59d']).toContain(byId('score').style.color);
+  });
+});
+
+describe('the end of a main game', () => {
+  function clearLevel(): void {
+    while ((game.lettersLeft ?? 0) > 0) tap(tileFor(game.currentAnswer));
+  }
+
+  it('cleared: books score and time bonus, marks the level and offers what comes next', () => {
+    localStorage.setItem('clearedHighestLevel', '0');
+    start(1);
+    vi.advanceTimersByTime(20_000);
+    clearLevel();
+    expect(byId('scoreTitle').textContent).toBe('クリア！');
+    expect(byId('scoreText').innerHTML).toBe(
+      'ベーシックスコア: 60<br>タイムボーナス: 78<br>トータルスコア: 138',
+    );
+    expect(localStorage.getItem('level1HighScore')).toBe('138');
+    expect(localStorage.getItem('level1cleared')).toBe('true');
+    expect(localStorage.getItem('clearedHighestLevel')).toBe('1');
+    expect(byId('navButton').textContent).toBe('次のレベル');
+    expect(byId('playButton').hidden).toBe(true);
+    expect(byId('fullScreen').hidden).toBe(false);
+    expect(game.solvedInRow).toBe(1);
+    expect(byId('lettersLeft').textContent).toBe('0');
+  });
+
+  it('cleared from level 2 on offers NEXT', () => {
+    start(4);
+    clearLevel();
+    expect(byId('navButton').textContent).toBe('NEXT');
+  });
+
+  it('timed out: the main total alone can set the high score, and the run of clears breaks', () => {
+    localStorage.setItem('level5HighScore', 'abc');
+    game.solvedInRow = 2;
+    start(5);
+    tap(tileFor(game.currentAnswer));
+    vi.advanceTimersByTime(98_000);
+    expect(logged()).toContain('Game stopped.');
+    expect(byId('scoreTitle').textContent).toBe('残り4文字');
+    expect(byId('scoreText').textContent).toBe('ベーシックスコア: 20');
+    expect(localStorage.getItem('level5HighScore')).toBe('20');
+    expect(localStorage.getItem('level5cleared')).toBeNull();
+    expect(byId('playButton').textContent).toBe('もう一度プレイ');
+    expect(byId('navButton').textContent).toBe('メインメニューへ戻る');
+    expect(game.solvedInRow).toBeUndefined();
+  });
+
+  it('a fast retry keeps its tiles: the late clean-up belongs to the game that ended', () => {
+    start(5);
+    vi.advanceTimersByTime(98_000);
+    runResultButton('playButton');
+    const tiles = byId('lettersContainer').children.length;
+    expect(tiles).toBeGreaterThan(0);
+    vi.advanceTimersByTime(200);
+    expect(byId('lettersContainer').children.length).toBe(tiles);
+    expect(byId('counter').textContent).toBe('98');
+  });
+});

@@ -1,0 +1,173 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { game, optionIdioms } from '../../src/core/game';
+import { answersListData } from '../../src/data/idioms';
+import { startGame, makeList } from '../../src/maingame/start';
+import { drawFourIdioms } from '../../src/minigames/draw';
+import { blankPattern } from '../../src/minigames/match';
+import { byId, chooseLevel, logged, setUpGamePage } from './support/gamePage';
+
+function tap(element: HTMLElement): void {
+  element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+}
+
+function options(): HTMLElement[] {
+  return [0, 1, 2, 3].map((i) => byId(`yojijukugo${i}`));
+}
+
+function startMini(level: number, type: 'def' | 'fill', mainTotal = 200): void {
+  chooseLevel(level, type);
+  game.scores[level] = mainTotal;
+  startGame();
+}
+
+beforeEach(() => setUpGamePage({ initial: 'true', muteBgm: 'false', muteFx: 'false' }));
+
+describe('the draw of four idioms', () => {
+  it('never repeats an idiom within a set or from the set before, and stays within levels 1 to L', () => {
+    chooseLevel(27, 'def');
+    makeList();
+    const pool = new Set(answersListData.slice(0, 27).flat());
+    let before: string[] = [];
+    for (let i = 0; i < 200; i++) {
+      drawFourIdioms();
+      const set = optionIdioms();
+      expect(new Set(set).size).toBe(4);
+      for (const idiom of set) {
+        expect(pool.has(idiom)).toBe(true);
+        expect(before).not.toContain(idiom);
+      }
+      before = [...set];
+    }
+  });
+
+  it('picks a level first, so an idiom of a small level is likelier than one of level 1', () => {
+    chooseLevel(2, 'def');
+    makeList();
+    const counts = new Map<string, number>();
+    for (let i = 0; i < 4000; i++) {
+      game.lastAnswers = undefined;
+      drawFourIdioms();
+      const first = optionIdioms()[0] ?? '';
+      counts.set(first, (counts.get(first) ?? 0) + 1);
+    }
+    const level1 = (answersListData[0] ?? []).map((idiom) => counts.get(idiom) ?? 0);
+    const level2 = (answersListData[1] ?? []).map((idiom) => counts.get(idiom) ?? 0);
+    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+    // Half the first draws fall on each level: 1/24 per level-1 idiom, 1/10 per level-2 idiom.
+    expect(mean(level1) / 4000).toBeCloseTo(1 / 24, 1);
+    expect(mean(level2) / 4000).toBeCloseTo(1 / 10, 1);
+    expect(mean(level2)).toBeGreaterThan(2 * mean(level1));
+  });
+});
+
+describe('blanks of repeated characters', () => {
+  it.each([
+    ['一期一会', [0, 1, 0, 3]],
+    ['正正堂堂', [0, 0, 2, 2]],
+    ['以心伝心', [0, 1, 2, 1]],
+    ['興味津津', [0, 1, 2, 2]],
+    ['一石二鳥', [0, 1, 2, 3]],
+  ])('%s: drawn positions 0..3 blank places %j', (idiom, places) => {
+    const blanks = [0, 1, 2, 3].map((position) => [...blankPattern(idiom, position)].indexOf('□'));
+    expect(blanks).toEqual(places);
+  });
+});
+
+describe('meaning quiz', () => {
+  it('level 2: a definition crosses in 9999 ms, a step every 10 s, a segment every 2 s', () => {
+    startMini(2, 'def');
+    expect(byId('counter').textContent).toBe('29');
+    expect(byId('errata').textContent).toBe('意味の合う四字熟語をタップ');
+    const firstAnswer = game.currentAnswer;
+    const blue = ['#38b6ff', 'rgb(56, 182, 255)'];
+    const lit = () =>
+      [1, 2, 3, 4, 5].filter((i) =>
+        blue.includes(byId(`mini-game_progress-bar${i}`).style.backgroundColor.toLowerCase()),
+      ).length;
+    expect(lit()).toBe(1);
+    vi.advanceTimersByTime(2000);
+    expect(lit()).toBe(2);
+    vi.advanceTimersByTime(7999);
+    expect(game.currentAnswer).toBe(firstAnswer);
+    vi.advanceTimersByTime(1);
+    expect(lit()).toBe(1);
+    expect(logged().filter((line) => line.startsWith('currentAnswer is'))).toHaveLength(2);
+  });
+
+  it('a right tap scores 30 and brings a new step at once; a wrong one names the right idiom', () => {
+    startMini(4, 'def');
+    const right = options().find((option) => option.textContent === game.currentAnswer) as HTMLElement;
+    tap(right);
+    expect(game.score).toBe(30);
+    expect(byId('errata').textContent).toBe('正解!');
+    const answer = game.currentAnswer;
+    const wrong = options().find((option) => option.textContent !== answer) as HTMLElement;
+    tap(wrong);
+    expect(game.score).toBe(0);
+    expect(byId('errata').textContent).toBe(answer);
+    vi.advanceTimersByTime(900);
+    expect(byId('errata').hidden).toBe(true);
+  });
+
+  it('ends after 29 s: the bonus is booked, the high score raised and the result shown', () => {
+    startMini(4, 'def', 300);
+    tap(options().find((option) => option.textContent === game.currentAnswer) as HTMLElement);
+    vi.advanceTimersByTime(29_000);
+    expect(byId('scoreTitle').textContent).toBe('レベルクリア！');
+    expect(byId('scoreText').innerHTML).toBe('ボーナススコア: 30<br>トータルスコア: 330<br>ハイスコア: 330');
+    expect(localStorage.getItem('level4HighScore')).toBe('330');
+    expect(byId('playButton').textContent).toBe('次のレベル');
+    expect(document.getElementById('yojijukugo0')).toBeNull();
+    expect(document.getElementById('pitomaruEnding')).not.toBeNull();
+  });
+});
+
+describe('missing-letter match', () => {
+  it('slides a kanji that fills its own idiom; any option it completes is right', () => {
+    startMini(3, 'fill');
+    expect(byId('errata').textContent).toBe('下の文字が当てはまる四字熟語をタップ');
+    expect(byId('gameAnswer').getAttribute('letter')).toBe(game.currentAnswer);
+    const source = optionIdioms().indexOf(game.currentWholeAnswer ?? '');
+    const pattern = options()[source]?.getAttribute('letters') ?? '';
+    expect(pattern.replace('□', game.currentAnswer ?? '')).toBe(game.currentWholeAnswer);
+    tap(options()[source] as HTMLElement);
+    expect(game.score).toBe(30);
+  });
+
+  it('a wrong tap names only the idiom the kanji came from', () => {
+    startMini(5, 'fill');
+    game.score = 60;
+    const kanji = game.currentAnswer ?? '';
+    const wrong = options().find(
+      (option) => !optionIdioms().includes((option.getAttribute('letters') ?? '').replace('□', kanji)),
+    );
+    if (!wrong) return; // every option happened to accept this kanji
+    const whole = game.currentWholeAnswer;
+    tap(wrong);
+    expect(game.score).toBe(30);
+    expect(byId('errata').textContent).toBe(whole);
+  });
+
+  it('moves on to a new kanji after 10001 ms', () => {
+    startMini(3, 'fill');
+    const first = optionIdioms();
+    vi.advanceTimersByTime(10001);
+    for (const idiom of optionIdioms()) expect(first).not.toContain(idiom);
+  });
+});
+
+describe('congratulation animation', () => {
+  it('passes every 2502 ms with the caption only during the rest, and never twice', () => {
+    startMini(4, 'def');
+    vi.advanceTimersByTime(29_000);
+    expect(document.querySelectorAll('#pitomaruEnding')).toHaveLength(1);
+    expect(document.getElementById('pitomaruMsg')).toBeNull();
+    vi.advanceTimersByTime(1100);
+    expect(document.getElementById('pitomaruMsg')?.textContent).toBe('Congrats!');
+    vi.advanceTimersByTime(600);
+    expect(document.getElementById('pitomaruMsg')).toBeNull();
+    vi.advanceTimersByTime(2502 * 3);
+    expect(document.querySelectorAll('#pitomaruEnding, #pitomaruMsg').length).toBeLessThanOrEqual(2);
+    expect(document.querySelectorAll('#pitomaruEnding')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,56 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  highestClearedLevel,
+  isFalse,
+  isPresent,
+  isTrue,
+  raiseHighScore,
+  readNumber,
+} from '../../src/core/saved';
+import { setUpGamePage } from './support/gamePage';
+
+beforeEach(() => setUpGamePage());
+
+describe('saved store rules', () => {
+  it.each([
+    ['12', 12],
+    ['0', 0],
+    ['1000', 1000],
+    ['abc', undefined],
+    ['', undefined],
+    ['NaN', undefined],
+    ['12px', undefined],
+  ])('reads %j as the number %s', (text, expected) => {
+    localStorage.setItem('level1HighScore', text);
+    expect(readNumber('level1HighScore')).toBe(expected);
+  });
+
+  it('reads an absent number as absent and an absent highest level as 0', () => {
+    expect(readNumber('level1HighScore')).toBeUndefined();
+    expect(highestClearedLevel()).toBe(0);
+  });
+
+  it.each([
+    [null, 60, '60'],
+    ['300', 280, '300'],
+    ['300', 1000, '1000'],
+    ['350', 350, '350'],
+    ['abc', 0, '0'],
+    ['', 40, '40'],
+  ])('high score stored %j, total %i: keeps %j', (stored, total, kept) => {
+    if (stored !== null) localStorage.setItem('level3HighScore', stored);
+    raiseHighScore(3, total);
+    expect(localStorage.getItem('level3HighScore')).toBe(kept);
+  });
+
+  it('reads flags in their three forms', () => {
+    localStorage.setItem('muteBgm', 'TRUE');
+    localStorage.setItem('muteFx', 'false');
+    localStorage.setItem('initial', 'no');
+    expect(isTrue('muteBgm')).toBe(false);
+    expect(isFalse('muteBgm')).toBe(false);
+    expect(isFalse('muteFx')).toBe(true);
+    expect(isPresent('initial')).toBe(true);
+    expect(isPresent('level10')).toBe(false);
+  });
+});
