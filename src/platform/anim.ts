@@ -48,7 +48,7 @@ interface Turn {
 }
 
 // After a pause this long between frames (a hidden tab), the next move starts now instead of in the past.
-const longGap = 100;
+const longGap = 250;
 
 const queues = new Map<HTMLElement, Move[]>();
 const turns = new Map<HTMLElement, Turn>();
@@ -124,20 +124,24 @@ function step(): void {
   frame = null;
   frameCount++;
   const now = performance.now();
-  for (const [el, queue] of queues) {
-    if (el.isConnected) advance(el, queue, now);
-    else queues.delete(el);
-  }
-  for (const [el, turn] of turns) {
-    if (!el.isConnected) {
-      turns.delete(el);
-      continue;
+  // A callback that throws must not stop every other element's moves.
+  try {
+    for (const [el, queue] of queues) {
+      if (el.isConnected) advance(el, queue, now);
+      else queues.delete(el);
     }
-    const p = Math.min(1, (now - turn.start) / turn.duration);
-    setAngle(el, turn.from + (turn.to - turn.from) * ease('swing', p));
-    if (p >= 1) turns.delete(el);
+    for (const [el, turn] of turns) {
+      if (!el.isConnected) {
+        turns.delete(el);
+        continue;
+      }
+      const p = Math.min(1, (now - turn.start) / turn.duration);
+      setAngle(el, turn.from + (turn.to - turn.from) * ease('swing', p));
+      if (p >= 1) turns.delete(el);
+    }
+  } finally {
+    wake();
   }
-  wake();
 }
 
 function advance(el: HTMLElement, queue: Move[], now: number): void {

@@ -197,6 +197,21 @@ describe('the frame loop', () => {
     expect(activeAnimations()).toBe(0);
   });
 
+  test('a callback that throws does not stop the other elements', () => {
+    const other = document.createElement('div');
+    document.body.append(other);
+    const done = vi.fn();
+    animate(el, { opacity: 0 }, 16, {
+      done: () => {
+        throw new Error('bad step');
+      },
+    });
+    animate(other, { opacity: 0 }, 64, { done });
+    expect(() => vi.advanceTimersByTime(16)).toThrow('bad step');
+    vi.advanceTimersByTime(48);
+    expect(done).toHaveBeenCalledOnce();
+  });
+
   test('an element taken out of the document is dropped at the next frame', () => {
     const done = vi.fn();
     animate(el, { opacity: 0 }, 64, { done });

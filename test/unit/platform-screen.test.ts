@@ -40,10 +40,20 @@ test('every helper accepts a missing element', () => {
 });
 
 test('made elements carry their id, class, text (never parsed) and attributes', () => {
-  const el = make('button', { id: 'letter3', className: 'letters', text: '<b>愛</b>', attrs: { 'data-n': '3' } });
+  const el = make('button', {
+    id: 'letter3',
+    className: 'letters',
+    text: '<b>愛</b>',
+    attrs: { 'data-n': '3' },
+  });
   document.body.append(el);
   expect(byId('letter3')).toBe(el);
-  expect([el.className, el.textContent, el.children.length, el.dataset.n]).toEqual(['letters', '<b>愛</b>', 0, '3']);
+  expect([el.className, el.textContent, el.children.length, el.dataset.n]).toEqual([
+    'letters',
+    '<b>愛</b>',
+    0,
+    '3',
+  ]);
   setText(el, 20);
   expect(el.textContent).toBe('20');
 });
