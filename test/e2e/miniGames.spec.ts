@@ -88,6 +88,9 @@ test('level 3 leads into its missing-letter match with a right and a wrong tap',
 
   await page.clock.runFor(29_000);
   await expect(page.locator('#scoreTitle')).toHaveText('レベルクリア！');
+  await page.locator('#playButton').click();
+  await page.clock.runFor(300);
+  await expect(page.locator('.jukugo-list_items').first()).toHaveText(answersListData[3]?.[0] ?? '');
 });
 
 test('leaving a result panel mid-pass leaves no mascot behind', async ({ page }) => {
