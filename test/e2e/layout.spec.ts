@@ -1,0 +1,222 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function box(page: Page, selector: string): Promise<Box> {
+  const found = await page.locator(selector).boundingBox();
+  if (!found) throw new Error(`${selector} has no box`);
+  return found;
+}
+
+async function openGamePage(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'タップしてスタート' }).click();
+  await expect(page.locator('#mainMenu')).toBeVisible();
+}
+
+// What a tap at the centre of an element would reach, as the identifier of the nearest element that has one.
+async function idAtCentreOf(page: Page, selector: string): Promise<string | undefined> {
+  const { x, y, width, height } = await box(page, selector);
+  return page.evaluate(
+    ([px, py]) => document.elementFromPoint(px, py)?.closest('[id]')?.id,
+    [x + width / 2, y + height / 2],
+  );
+}
+
+async function setHidden(page: Page, id: string, hidden: boolean): Promise<void> {
+  await page.evaluate(
+    ([elementId, value]) => {
+      const element = document.getElementById(elementId as string);
+      if (element) element.hidden = value as boolean;
+    },
+    [id, hidden] as const,
+  );
+}
+
+const staticTexts: [string, string][] = [
+  ['#mainMenuTitle', 'メインメニュー'],
+  ['#gamePage .awards-button-menu', 'アワードを見る'],
+  ['#gamePage .allJukugo-button-menu', '既に学んだ四字熟語を見る'],
+  ['#counter', '99'],
+  ['#lettersLeftTitle', '文字'],
+  ['#lettersLeft', '10'],
+  ['#score', '0'],
+  ['#restartButton', 'リスタート'],
+  ['#quitButton', 'ゲーム終了'],
+  ['#pauseButton', 'ゲーム中断'],
+  ['#levelOnBackground', '1'],
+  ['#helpTitle', '四字熟語ゲーム ぴとまる Instructions'],
+  ['#helpTutorialButton', 'チュートリアルを見る'],
+  ['#pauseText', 'ボタンを押してゲームを再開'],
+  ['#resumeButton', '再開'],
+  ['#quitText', 'ゲームを終了してメインメニューに移動しますか?'],
+  ['#quitButtonYes', 'はい'],
+  ['#quitButtonNo', 'いいえ'],
+  ['#scoreTitle', ''],
+  ['#scoreText', ''],
+  ['#playButton', ''],
+  ['#navButton', ''],
+  ['#awardsShowButton', 'アワードを見る'],
+  ['#awardsCloseButton', '閉じる'],
+  ['#trophies', ''],
+  ['#jukugo-list_text', 'このレベルでは新たに下記の四字熟語を学びます。'],
+  ['#jukugo-list_play-button', 'ゲームスタート'],
+  ['#all-jukugo-list_text', '既に学んだ四字熟語'],
+  ['#all-jukugo-list_play-button', 'メニューに戻る'],
+  ['#tutorial1 .tutorialText', '四字熟語の空になっている部分を確認します。'],
+  ['#tutorial2 .tutorialText', '正しい四字熟語になるように文字を探してタップしましょう。'],
+  [
+    '#tutorial3 .tutorialText',
+    'ぴとまるは勉強の邪魔に来ます。タップすると減点されてしまうので気をつけましょう。',
+  ],
+  ['#tutorial_skipbutton', 'スキップ'],
+  ['#tutorial_nextbutton1', '次へ'],
+  ['#tutorial_nextbutton2', '次へ'],
+  ['#tutorial_startbutton', 'ゲームスタート'],
+];
+
+const hiddenAtFirst = [
+  'errata',
+  'popUpContainer',
+  'mini-game_progress-bar',
+  'ufoWarning',
+  'fullScreen',
+  'ufoSection',
+  'helpSection',
+  'pauseSection',
+  'quitSection',
+  'scoreBoard',
+  'awards',
+  'blank',
+  'jukugo-list',
+  'all-jukugo-list',
+  'instruction',
+];
+
+const presentAtFirst = [
+  'bg2',
+  'bg',
+  'mainMenu',
+  'gameContainer',
+  'gameHeadSection',
+  'gameContent',
+  'lettersContainer',
+  'pitomaruContainer',
+  'gameAnswerSection',
+  'gameAnswer',
+  'gameAudioControlSection',
+  'ufoObj',
+  'ufoText',
+];
+
+// Shares of the frame's height taken by head section, playing field and answer strip.
+const regionCases = [
+  { width: 375, height: 667, shares: [0.22, 0.59, 0.16] },
+  { width: 768, height: 1024, shares: [0.15, 0.7, 0.15] },
+];
+
+for (const { width, height, shares } of regionCases) {
+  test.describe(`game page at ${width}x${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('has every element with its static text and initial visibility', async ({ page }) => {
+      await openGamePage(page);
+      for (const [selector, text] of staticTexts) {
+        await expect(page.locator(selector), selector).toHaveText(text, { useInnerText: false });
+      }
+      await expect(page.locator('.scoreSection .scoreLabel')).toHaveText(['TIME', '文字', 'SCORE']);
+      await expect(page.locator('#awards')).toContainText('おめでとう！');
+      for (const [slide, breaks] of [
+        ['tutorial1', 1],
+        ['tutorial2', 1],
+        ['tutorial3', 0],
+      ] as const) {
+        await expect(page.locator(`#${slide} .tutorialText br`)).toHaveCount(breaks);
+      }
+      await expect(page.locator('#versionLine')).toHaveText(/^Version:.*, Build:.*$/);
+      await expect(page.locator('#versionLine #version')).toHaveCount(1);
+      await expect(page.locator('#versionLine #build')).toHaveCount(1);
+      await expect(page.locator('#mainMenuScoreBoardContainer .mainMenuScoreTables')).toHaveCount(3);
+      for (const id of hiddenAtFirst) await expect(page.locator(`#${id}`), id).toHaveAttribute('hidden');
+      for (const id of presentAtFirst) await expect(page.locator(`#${id}`), id).not.toHaveAttribute('hidden');
+      await expect(page.locator('#helpIcon')).toHaveClass('help');
+      await expect(page.locator('#helpIcon')).toHaveAttribute('src', 'img/icons/help.png');
+      await expect(page.locator('#musicToggle')).toHaveAttribute('src', 'img/icons/music-on.png');
+      await expect(page.locator('#soundToggle')).toHaveAttribute('src', 'img/icons/fx-on.png');
+      for (const id of ['finger2', 'finger3']) {
+        await expect(page.locator(`#${id}`)).toHaveAttribute('src', 'img/tutorialimgs/finger.png');
+      }
+    });
+
+    test('head section, playing field and answer strip fill the frame without overlap', async ({ page }) => {
+      await openGamePage(page);
+      const frame = await box(page, '#app');
+      const head = await box(page, '#gameHeadSection');
+      const field = await box(page, '#gameContent');
+      const strip = await box(page, '#gameAnswerSection');
+      const [headShare, fieldShare, stripShare] = shares.map((share) => share * frame.height);
+      expect(frame.width).toBe(width);
+      expect(head.y).toBeCloseTo(frame.y, 0);
+      expect(head.height).toBeCloseTo(headShare ?? 0, 0);
+      expect(field.y).toBeCloseTo(head.y + head.height, 0);
+      expect(field.height).toBeCloseTo(fieldShare ?? 0, 0);
+      expect(strip.y).toBeGreaterThanOrEqual(field.y + field.height - 0.5);
+      expect(strip.height).toBeCloseTo(stripShare ?? 0, 0);
+      expect(strip.y + strip.height).toBeCloseTo(frame.y + frame.height, 0);
+      for (const region of [head, field, strip]) expect(region.width).toBeCloseTo(frame.width, 0);
+    });
+
+    test('layers stack: menu over the game screen, overlay over the head, modals over all', async ({
+      page,
+    }) => {
+      await openGamePage(page);
+      expect(await idAtCentreOf(page, '#pauseButton')).toBe('mainMenu');
+
+      await setHidden(page, 'mainMenu', true);
+      expect(await idAtCentreOf(page, '#pauseButton')).toBe('pauseButton');
+      expect(await idAtCentreOf(page, '#soundToggle')).toBe('soundToggle');
+      // The level number lets taps through to the field beneath it.
+      expect(await idAtCentreOf(page, '#levelOnBackground')).toBe('gameContent');
+
+      // The black flash covers the strip but not the head section or the controls.
+      await setHidden(page, 'blank', false);
+      expect(await idAtCentreOf(page, '#gameAnswerSection')).toBe('blank');
+      expect(await idAtCentreOf(page, '#pauseButton')).toBe('pauseButton');
+      expect(await idAtCentreOf(page, '#soundToggle')).toBe('soundToggle');
+      await setHidden(page, 'blank', true);
+
+      await setHidden(page, 'fullScreen', false);
+      expect(await idAtCentreOf(page, '#pauseButton')).toBe('fullScreen');
+
+      await setHidden(page, 'instruction', false);
+      expect(await idAtCentreOf(page, '#pauseButton')).toBe('tutorial1');
+    });
+  });
+}
+
+test('the tutorial slides sit side by side, each filling the frame', async ({ page }) => {
+  await openGamePage(page);
+  await setHidden(page, 'instruction', false);
+  const frame = await box(page, '#app');
+  await expect(page.locator('#carousel')).toHaveCSS('scroll-snap-type', 'x mandatory');
+  for (const [i, id] of ['tutorial1', 'tutorial2', 'tutorial3'].entries()) {
+    const slide = await box(page, `#${id}`);
+    expect(slide.x).toBeCloseTo(frame.x + i * frame.width, 0);
+    expect(slide.width).toBeCloseTo(frame.width, 0);
+    expect(slide.height).toBeCloseTo(frame.height, 0);
+  }
+});
+
+test.describe('on a landscape window', () => {
+  test.use({ viewport: { width: 1280, height: 720 } });
+
+  test('the game keeps a centred portrait frame', async ({ page }) => {
+    await page.goto('/');
+    const frame = await box(page, '#app');
+    expect(frame.height).toBe(720);
+    expect(frame.width).toBeCloseTo((720 * 9) / 16, 0);
+    expect(frame.x).toBeCloseTo((1280 - frame.width) / 2, 0);
+    const start = await box(page, '#startButton');
+    expect(start.y + start.height).toBeCloseTo(720 * 0.85, 0);
+  });
+});
