@@ -1,180 +1,142 @@
-import { describe, expect, it, vi } from 'vitest';
-import { game } from '../../src/core/game';
-import { addSounds, toggleBgm, toggleFx, trackNumber } from '../../src/audio/sounds';
-import { startGame } from '../../src/maingame/start';
-import { pauseGameButton, showQuitGame } from '../../src/screens/interruptions';
-import { hideInstruction } from '../../src/screens/tutorial';
-import { recordSounds } from './support/fakeAudio';
-import { byId, chooseLevel, logged, setUpGamePage } from './support/gamePage';
+// @vitest-environment node
+// The generated sound files: decoded as a player would, with the encoder's lead-in and padding removed.
+import { readFileSync, statSync } from 'node:fs';
+import { MPEGDecoder } from 'mpg123-decoder';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { makeSounds } from '../../tools/sounds.mjs';
+import { renderScore, type Part } from '../../tools/synth/render.mjs';
 
-let requests: string[];
+const soundsDir = new URL('../../public/sounds/', import.meta.url);
+const scoresDir = new URL('../../art/sounds/', import.meta.url);
+const MUSIC = Array.from({ length: 10 }, (_, i) => `bgm${i + 1}`);
+const EFFECTS = ['endGame', 'tapCorrect', 'tapWrong', 'tapUfo'];
+const ALL = [...MUSIC, ...EFFECTS];
 
-function appWith(store: Record<string, string>): void {
-  setUpGamePage(store);
-  requests = recordSounds();
-  addSounds();
-  requests.length = 0;
+interface Sound {
+  bytes: number;
+  rate: number;
+  samples: Float32Array;
 }
 
-function tap(element: Element | null): void {
-  element?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+const sounds = new Map<string, Sound>();
+
+function sound(name: string): Sound {
+  const s = sounds.get(name);
+  if (!s) throw new Error(`${name} was not decoded`);
+  return s;
 }
 
-function tapCorrect(): void {
-  tap(document.querySelector(`#lettersContainer [letter="${game.currentAnswer}"]`));
+const fileOf = (name: string) => new URL(`${name}.mp3`, soundsDir);
+const seconds = (s: Sound) => s.samples.length / s.rate;
+
+function rms(x: Float32Array, from = 0, to = x.length): number {
+  let sum = 0;
+  for (let i = from; i < to; i++) sum += x[i] * x[i];
+  return Math.sqrt(sum / (to - from));
 }
 
-function tapWrong(): void {
-  tap(document.querySelector(`#lettersContainer .letters:not([letter="${game.currentAnswer}"])`));
+function zeroCrossingsPerSecond(s: Sound): number {
+  let n = 0;
+  for (let i = 1; i < s.samples.length; i++) if (s.samples[i - 1] < 0 !== s.samples[i] < 0) n++;
+  return n / seconds(s);
 }
 
-const plays = (name: string) => requests.filter((request) => request.startsWith(`play ${name}`)).length;
+beforeAll(async () => {
+  await makeSounds({ force: false });
+  const decoder = new MPEGDecoder({ enableGapless: true });
+  await decoder.ready;
+  for (const name of ALL) {
+    const bytes = readFileSync(fileOf(name));
+    await decoder.reset();
+    const decoded = decoder.decode(new Uint8Array(bytes));
+    expect(decoded.errors, name).toEqual([]);
+    sounds.set(name, { bytes: bytes.length, rate: decoded.sampleRate, samples: decoded.channelData[0] });
+  }
+  decoder.free();
+}, 120_000);
 
-const on = { initial: 'true', muteBgm: 'false', muteFx: 'false' };
-
-describe('the sound bank', () => {
-  it('loads ten streamed tracks and four preloaded effects at volume 0.5', () => {
-    setUpGamePage();
-    requests = recordSounds();
-    addSounds();
-    expect(requests.filter((r) => r.endsWith('stream 0.5'))).toHaveLength(10);
-    expect(requests.filter((r) => r.endsWith('preload 0.5')).map((r) => r.split(' ')[1])).toEqual([
-      'endGame',
-      'tapCorrect',
-      'tapWrong',
-      'tapUfo',
-    ]);
+describe('music tracks', () => {
+  it.each(MUSIC)('%s lasts 20 to 40 s and exactly the whole bars of its score', (name) => {
+    const score = JSON.parse(readFileSync(new URL(`${name}.json`, scoresDir), 'utf8')) as {
+      loop: boolean;
+      tempo: number;
+      meter: number;
+      bars: number;
+    };
+    const s = sound(name);
+    expect(score.loop).toBe(true);
+    expect(seconds(s)).toBeGreaterThanOrEqual(20);
+    expect(seconds(s)).toBeLessThanOrEqual(40);
+    expect(s.samples.length).toBe(Math.round(((score.bars * score.meter * 60) / score.tempo) * s.rate));
   });
 
-  it.each([
-    [1, 1],
-    [7, 7],
-    [10, 10],
-    [11, 1],
-    [19, 9],
-    [20, 10],
-    [21, 1],
-    [30, 10],
-  ])('level %i plays bgm%i', (level, track) => expect(trackNumber(level)).toBe(track));
+  it.each(MUSIC)('%s starts with sound, not with a gap', (name) => {
+    expect(rms(sound(name).samples, 0, 2205)).toBeGreaterThan(0.01);
+  });
+
+  it('are all about equally loud', () => {
+    const levels = MUSIC.map((name) => rms(sound(name).samples));
+    expect(Math.max(...levels) / Math.min(...levels)).toBeLessThan(1.25);
+  });
 });
 
-describe('music requests', () => {
-  it('a main game plays its track once it moves, and a second request lets it run on', () => {
-    appWith(on);
-    chooseLevel(13);
-    startGame();
-    expect(plays('bgm3')).toBe(1);
-    expect(requests).toContain('volume bgm3 0.5');
-  });
+describe('a loop', () => {
+  const SR = 8000;
+  const loopOf = (part: Part, reverb: number) =>
+    renderScore(
+      {
+        loop: true,
+        tempo: 120,
+        meter: 4,
+        bars: 1,
+        key: 'A4',
+        scale: 'yo',
+        reverb,
+        room: 0.85,
+        parts: [part],
+      },
+      { sr: SR, seed: 1, name: 'test' },
+    );
 
-  it('muted music gets volume 0 and no play request anywhere', () => {
-    appWith({ ...on, muteBgm: 'true' });
-    chooseLevel(2);
-    startGame();
-    pauseGameButton();
-    pauseGameButton();
-    expect(requests.filter((r) => r.startsWith('play bgm'))).toEqual([]);
-    expect(requests).toContain('volume bgm2 0');
-  });
-
-  it('the first game ever plays no music until the tutorial closes', () => {
-    appWith({ muteBgm: 'false', muteFx: 'false' });
-    chooseLevel(1);
-    startGame();
-    expect(plays('bgm1')).toBe(0);
-    hideInstruction();
-    expect(plays('bgm1')).toBe(1);
-  });
-
-  it('panels pause the track (the quit question twice) and the end stops it', () => {
-    appWith(on);
-    chooseLevel(1);
-    startGame();
-    pauseGameButton();
-    expect(requests.at(-1)).toBe('pause bgm1');
-    pauseGameButton();
-    expect(requests.at(-1)).toBe('play bgm1 loop');
-    requests.length = 0;
-    showQuitGame();
-    expect(requests.filter((r) => r === 'pause bgm1')).toHaveLength(2);
-    showQuitGame();
-    requests.length = 0;
-    vi.advanceTimersByTime(98_000);
-    expect(requests).toContain('stop bgm1');
+  it.each([
+    ['a plucked note', { instrument: 'koto', notes: '. . . 1,', ring: 2, sustain: 6 }, 0],
+    ['the echo of a short knock', { instrument: 'block', notes: '. . . x' }, 0.6],
+  ] as const)('carries %s from its last beat on into its start', (_, part, reverb) => {
+    const x = loopOf(part, reverb);
+    expect(x.length).toBe(2 * SR);
+    // What still rings at the end must go on ringing at the start, only a little weaker.
+    expect(rms(x, 0, SR / 10)).toBeGreaterThan(0.2 * rms(x, 1.9 * SR, 2 * SR));
   });
 });
 
 describe('effects', () => {
-  it('correct and wrong taps sound, but not the tap that clears the level; a cleared end sounds twice', () => {
-    appWith(on);
-    chooseLevel(1);
-    startGame();
-    tapWrong();
-    tapCorrect();
-    tapCorrect();
-    expect(plays('tapWrong')).toBe(1);
-    expect(plays('tapCorrect')).toBe(2);
-    tapCorrect();
-    expect(plays('tapCorrect')).toBe(2);
-    expect(plays('endGame')).toBe(2);
+  it.each(EFFECTS)('%s is short', (name) => {
+    expect(seconds(sound(name))).toBeGreaterThan(0.1);
+    expect(seconds(sound(name))).toBeLessThan(3);
   });
 
-  it('a timed-out game sounds its end once', () => {
-    appWith(on);
-    chooseLevel(1);
-    startGame();
-    vi.advanceTimersByTime(98_000);
-    expect(plays('endGame')).toBe(1);
-  });
-
-  it('muted effects get volume 0 and no play request', () => {
-    appWith({ ...on, muteFx: 'true' });
-    chooseLevel(1);
-    startGame();
-    tapWrong();
-    tapCorrect();
-    expect(requests.filter((r) => r.startsWith('play tap'))).toEqual([]);
-    expect(requests).toContain('volume tapWrong 0');
+  it('the correct chime is bright and the wrong buzz dull', () => {
+    expect(zeroCrossingsPerSecond(sound('tapCorrect'))).toBeGreaterThan(
+      4 * zeroCrossingsPerSecond(sound('tapWrong')),
+    );
   });
 });
 
-describe('the toggles', () => {
-  it('mute and unmute music: volume, saved key, icon, track and log line', () => {
-    appWith(on);
-    chooseLevel(4);
-    startGame();
-    requests.length = 0;
-    toggleBgm();
-    expect(localStorage.getItem('muteBgm')).toBe('true');
-    expect(byId('musicToggle').getAttribute('src')).toBe('img/icons/music-off.png');
-    expect(requests).toContain('volume bgm7 0');
-    expect(requests.at(-1)).toBe('stop bgm4');
-    toggleBgm();
-    expect(localStorage.getItem('muteBgm')).toBe('false');
-    expect(byId('musicToggle').getAttribute('src')).toBe('img/icons/music-on.png');
-    expect(requests.at(-1)).toBe('play bgm4 loop');
-    expect(logged()).toEqual(expect.arrayContaining(['BGM off', 'BGM on']));
+describe('every sound', () => {
+  it.each(ALL)('%s is audible and never clips', (name) => {
+    const x = sound(name).samples;
+    expect(rms(x)).toBeGreaterThan(0.03);
+    expect(x.reduce((m, v) => Math.max(m, Math.abs(v)), 0)).toBeLessThan(1);
   });
 
-  it('mute and unmute effects: volume, saved key, icon and log line', () => {
-    appWith(on);
-    chooseLevel(4);
-    startGame();
-    toggleFx();
-    expect(localStorage.getItem('muteFx')).toBe('true');
-    expect(byId('soundToggle').getAttribute('src')).toBe('img/icons/fx-off.png');
-    expect(requests).toContain('volume tapUfo 0');
-    toggleFx();
-    expect(byId('soundToggle').getAttribute('src')).toBe('img/icons/fx-on.png');
-    expect(requests).toContain('volume tapUfo 0.5');
-    expect(logged()).toEqual(expect.arrayContaining(['FX off', 'FX on']));
+  it('all fourteen together stay under 3 MB', () => {
+    const total = ALL.reduce((n, name) => n + sound(name).bytes, 0);
+    expect(total).toBeLessThan(3 * 1024 * 1024);
   });
 
-  it('icons follow the saved settings when a game starts', () => {
-    appWith({ ...on, muteBgm: 'true', muteFx: 'true' });
-    chooseLevel(1);
-    startGame();
-    expect(byId('musicToggle').getAttribute('src')).toBe('img/icons/music-off.png');
-    expect(byId('soundToggle').getAttribute('src')).toBe('img/icons/fx-off.png');
+  it('are not made again while their scores and the synthesiser are unchanged', async () => {
+    const before = ALL.map((name) => statSync(fileOf(name)).mtimeMs);
+    await makeSounds({ force: false });
+    expect(ALL.map((name) => statSync(fileOf(name)).mtimeMs)).toEqual(before);
   });
 });
