@@ -16,7 +16,13 @@ export default tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-globals': ['error', 'localStorage', 'setTimeout', 'clearTimeout', 'requestAnimationFrame'],
+      'no-restricted-globals': [
+        'error',
+        'localStorage',
+        'setTimeout',
+        'clearTimeout',
+        'requestAnimationFrame',
+      ],
       'no-restricted-properties': [
         'error',
         { object: 'Math', property: 'random', message: 'Use randomInt from the platform layer.' },

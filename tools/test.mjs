@@ -34,8 +34,12 @@ function provide(missing) {
 
 const missing = [];
 if (!chromiumPath())
-  missing.push({ pkg: 'chromium', hint: 'install Chromium (Debian: apt-get install chromium) or set CHROME_PATH' });
-if (!existsSync(EDICT_FILE)) missing.push({ pkg: 'edict', hint: 'install the EDICT dictionary (Debian: apt-get install edict)' });
+  missing.push({
+    pkg: 'chromium',
+    hint: 'install Chromium (Debian: apt-get install chromium) or set CHROME_PATH',
+  });
+if (!existsSync(EDICT_FILE))
+  missing.push({ pkg: 'edict', hint: 'install the EDICT dictionary (Debian: apt-get install edict)' });
 provide(missing);
 
 const steps = [
