@@ -1,8 +1,8 @@
 import { game } from '../core/game';
 import { isFalse, keys } from '../core/saved';
 import { randomInt } from '../platform/random';
-import { after, cancel } from '../platform/timers';
-import { animate } from '../platform/anim';
+import { after, cancel, type TimerHandle } from '../platform/timers';
+import { animate, clearQueue } from '../platform/anim';
 import { log } from '../platform/log';
 import { screenWidth } from '../platform/device';
 import { byId, empty, hide, make, onPress, setPicture, setText, show } from '../platform/screen';
@@ -30,14 +30,14 @@ export function launchPitomaru(): void {
 }
 
 export function makePitomaru(): void {
-  if (game.pitomaruExists) return;
   const container = byId('pitomaruContainer');
+  if (game.pitomaruExists || !container) return;
   empty(container);
   const pitomaru = make('div', { id: 'pitomaru', className: 'letters' });
   setPicture(pitomaru, 'img/letters/pitomaru.png', 'cover');
   pitomaru.style.zIndex = '2';
   onPress(pitomaru, touchedPitomaru);
-  container?.append(pitomaru);
+  container.append(pitomaru);
   game.pitomaruExists = true;
 }
 
@@ -63,6 +63,9 @@ export function movePitomaru(): void {
   game.pitomaruTimer = after(duration, movePitomaru);
 }
 
+// The trap's end is not one of the game's timers: pause and game end leave it running.
+let trapEnd: TimerHandle | undefined;
+
 /** Tapping the intruder costs 30 points and covers the field with the trap panel for 4 seconds. */
 export function touchedPitomaru(): void {
   const score = game.score ?? 0;
@@ -83,6 +86,10 @@ export function touchedPitomaru(): void {
     text.style.position = 'fixed';
     setText(text, '-30');
   }
+  // A trap that comes while an earlier one still runs (an app resume cleared its overlay) starts afresh.
+  cancel(trapEnd);
+  if (trap) clearQueue(trap);
+  if (text) clearQueue(text);
   for (let i = 0; i < 5; i++) {
     if (text) {
       animate(text, { opacity: 0 }, 400);
@@ -94,7 +101,7 @@ export function touchedPitomaru(): void {
     }
   }
   deletePitomaru();
-  after(4000, endTrap);
+  trapEnd = after(4000, endTrap);
 }
 
 /** The trap's end hides its panel; the overlay stays only if it still holds a panel (a result that came meanwhile). */

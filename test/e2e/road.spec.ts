@@ -42,6 +42,8 @@ test('a wrong tap costs points and names the idiom; a timed-out game offers a re
   await startLevel(page, 1);
   await tapCorrectTile(page);
   await expect(page.locator('#score')).toHaveText('20');
+  // The tapped tile rests for a second; let it take taps again before picking a wrong one.
+  await page.clock.runFor(1000);
   const answer = await currentAnswer(page);
   const wrong = page.locator(`#lettersContainer .letters:not([letter="${answer}"])`).first();
   await wrong.dispatchEvent('pointerdown');

@@ -3,18 +3,26 @@ import { answersListData } from '../../src/data/idioms';
 
 const allIdioms = answersListData.flat();
 
-/** Opens the game on a fake clock with the given saved store (the tutorial counts as seen unless told). */
+/**
+ * Opens the game on a fake clock with the given saved store (the tutorial counts as seen unless told).
+ * `paused` stops the clock once the page is up, so that only `runFor` moves time and each tick falls
+ * exactly where the test counts it.
+ */
 export async function openGame(
   page: Page,
   store: Record<string, string> = { initial: 'true' },
+  { paused = false } = {},
 ): Promise<void> {
-  await page.clock.install();
+  const start = new Date('2026-06-01T09:00:00Z').getTime();
+  await page.clock.install(paused ? { time: start } : {});
   await page.addInitScript((saved) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
   }, store);
   await page.goto('/');
+  // Loading takes far less than the minute the paused clock jumps over.
+  if (paused) await page.clock.pauseAt(start + 60_000);
   await page.clock.runFor(500);
 }
 
@@ -55,4 +63,55 @@ export async function tapCorrectTile(page: Page): Promise<void> {
 
 export async function savedStore(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));
+}
+
+/**
+ * Seeded chance (the same game every run) that `steer` can take over: while steered, every draw is the
+ * given fraction of its range. Call before `openGame`.
+ */
+export async function steerableChance(page: Page, seed = 11): Promise<void> {
+  await page.addInitScript((first) => {
+    const steered = window as unknown as { steeredChance?: number };
+    let state = first >>> 0;
+    Math.random = () => {
+      if (steered.steeredChance !== undefined) return steered.steeredChance;
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = Math.imul(state ^ (state >>> 15), state | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, seed);
+}
+
+export async function steer(page: Page, fraction?: number): Promise<void> {
+  await page.evaluate((value) => {
+    (window as unknown as { steeredChance?: number }).steeredChance = value ?? undefined;
+  }, fraction ?? null);
+}
+
+/** The app going to the background and coming back, as the browser reports it. */
+export async function sendToBackgroundAndBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+/** A real tap at the middle of an element, hitting whatever lies on top there. */
+export async function tapMiddle(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The identifier of the element on top at the middle of the given element, or of its nearest ancestor with one. */
+export async function topmostAt(page: Page, selector: string): Promise<string> {
+  return page.locator(selector).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    let hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    while (hit && !hit.id) hit = hit.parentElement;
+    return hit?.id ?? '';
+  });
 }

@@ -1,7 +1,12 @@
 import { vi } from 'vitest';
 import { game, resetGameRecord } from '../../../src/core/game';
 import { buildGamePage } from '../../../src/screens/gamePage';
+import { buildModals } from '../../../src/screens/modals';
+import { onPause, onResume } from '../../../src/screens/startup';
 import { resetAnimationsForTests } from '../../../src/platform/anim';
+import { definePage, startNavigator } from '../../../src/platform/navigator';
+import { onAppPause, onAppResume } from '../../../src/platform/lifecycle';
+import { resetTimersForTests } from '../../../src/platform/timers';
 
 // happy-dom makes every style write costly, so the game tests draw a frame every 50 ms of fake time
 // instead of every 16 ms; moves are timed by the clock, so they still end exactly when they should.
@@ -17,8 +22,12 @@ function useFakeClock(): void {
   vi.stubGlobal('cancelAnimationFrame', (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle));
 }
 
-/** A fresh app on the game page: empty store, record as at launch, fake clocks, logging silenced. */
-export function setUpGamePage(store: Record<string, string> = {}): void {
+/**
+ * A fresh app on the game page: empty store, record as at launch, fake clocks, logging silenced.
+ * `inNavigator` opens the page through the page navigator, for steps that ask whether the game page exists
+ * (the app's pause and resume).
+ */
+export function setUpGamePage(store: Record<string, string> = {}, { inNavigator = false } = {}): void {
   useFakeClock();
   resetAnimationsForTests();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -28,7 +37,10 @@ export function setUpGamePage(store: Record<string, string> = {}): void {
   const app = document.createElement('div');
   app.id = 'app';
   document.body.append(app);
-  app.append(buildGamePage());
+  if (inNavigator) {
+    definePage({ name: 'game', build: buildGamePage });
+    startNavigator(app, 'game');
+  } else app.append(buildGamePage());
   resetGameRecord();
 }
 
@@ -53,3 +65,61 @@ export const byId = (id: string): HTMLElement => {
   if (!element) throw new Error(`no #${id}`);
   return element;
 };
+
+/**
+ * Seeded chance (the same game every run) that a test can steer: the returned function makes every draw
+ * the given fraction of its range until it is called without one.
+ */
+export function seedChance(seed = 1): (fraction?: number) => void {
+  let state = seed >>> 0;
+  let forced: number | undefined;
+  vi.spyOn(Math, 'random').mockImplementation(() => {
+    if (forced !== undefined) return forced;
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(state ^ (state >>> 15), state | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  });
+  return (fraction) => {
+    forced = fraction;
+  };
+}
+
+let followingVisibility = false;
+
+/**
+ * A fresh app as the player has it: the game page opened by the navigator, the modal screens above it, the
+ * page visible, no timer left from an earlier case, and the page's visibility changes followed.
+ */
+export function setUpGameApp(store: Record<string, string> = {}): void {
+  setUpGamePage(store, { inNavigator: true });
+  resetTimersForTests();
+  setVisibility('visible');
+  byId('app').append(...buildModals());
+  // The document outlives each case, so its listeners are added once per test file.
+  if (!followingVisibility) {
+    followingVisibility = true;
+    onAppPause(onPause);
+    onAppResume(onResume);
+  }
+}
+
+function setVisibility(state: DocumentVisibilityState): void {
+  Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+}
+
+/** The app goes to the background: the page is hidden. */
+export function sendToBackground(): void {
+  setVisibility('hidden');
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+export function bringToForeground(): void {
+  setVisibility('visible');
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+/** The portrait frame's width as the device module measures it. */
+export function setFrameWidth(width: number): void {
+  vi.spyOn(byId('app'), 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, width, 1000));
+}
