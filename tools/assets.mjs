@@ -4,9 +4,11 @@ import { makeFont } from './font.mjs';
 import { makeLetters } from './letters.mjs';
 import { makePictures } from './pictures.mjs';
 import { makeSounds } from './sounds.mjs';
+import { makeTutorialPictures } from './tutorial.mjs';
 
 const force = process.argv.includes('--force');
 await makeFont({ force });
 await makeLetters({ force });
 await makePictures({ force });
 await makeSounds({ force });
+await makeTutorialPictures({ force });

@@ -100,8 +100,9 @@ export function touchedLetter(tile: HTMLElement): void {
   });
 }
 
-/** Clears the field: the tiles, and the intruder, which leaves play with them. */
+/** Clears the field: the tiles with their drifts, and the intruder, which leaves play with them. */
 export function deleteLetters(): void {
+  for (let n = 0; n < (game.numberOfLetters ?? 12); n++) cancel(tileEntry(n)?.timer);
   empty(byId('lettersContainer'));
   deletePitomaru();
 }

@@ -10,6 +10,7 @@ import { playFx } from '../audio/sounds';
 import { onFullScreen, showBlankScreen } from '../screens/overlay';
 import { showMainMenu } from '../screens/menu';
 import { showLevelJukugoList } from '../screens/lists';
+import { startGameAfterFlash } from '../screens/startup';
 import { bounceElement } from './score';
 import { startGame } from './start';
 
@@ -136,7 +137,7 @@ export function goNext(): void {
   after(500, () => {
     if (!pendingMiniGame) return;
     pendingMiniGame = false;
-    startGame();
+    startGameAfterFlash();
   });
 }
 

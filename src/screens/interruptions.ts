@@ -9,6 +9,7 @@ import { deletePitomaru, movePitomaru } from '../maingame/intruder';
 import { cancelPendingMiniGame, isMiniGamePending } from '../maingame/results';
 import { onFullScreen, showBlankScreen } from './overlay';
 import { showMainMenu } from './menu';
+import { startGameAfterFlash } from './startup';
 
 /** Cancels every pending timer of the current game type. */
 export function clearTimeouts(): void {
@@ -132,6 +133,6 @@ export function restart(): void {
   showBlankScreen();
   restartTimer = after(500, () => {
     restartTimer = undefined;
-    startGame();
+    startGameAfterFlash();
   });
 }

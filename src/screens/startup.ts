@@ -2,11 +2,11 @@ import { game } from '../core/game';
 import { hasKey, isFalse, keys, writeKey } from '../core/saved';
 import { log } from '../platform/log';
 import { platformName } from '../platform/device';
-import { lockPortrait, logErrors, onAppPause, onAppResume } from '../platform/lifecycle';
+import { isPageHidden, lockPortrait, logErrors, onAppPause, onAppResume } from '../platform/lifecycle';
 import { pageExists, pushPage } from '../platform/navigator';
 import { byId, hide, isShown, show } from '../platform/screen';
 import { addSounds, pauseBgm, playBgm } from '../audio/sounds';
-import { moveGame } from '../maingame/start';
+import { moveGame, startGame } from '../maingame/start';
 import { pauseGame } from './interruptions';
 import { selectBG } from './backgrounds';
 
@@ -30,6 +30,10 @@ function gameOnScreen(): boolean {
 /** The app went to the background: a running game freezes; nothing else changes. */
 export function onPause(): void {
   log('app paused.');
+  freezeInBackground();
+}
+
+function freezeInBackground(): void {
   if (!gameOnScreen() || !game.type) return;
   pauseGame();
   if (platformName() === 'Android' && isFalse(keys.muteBgm)) pauseBgm();
@@ -52,6 +56,12 @@ export function onResume(): void {
   if (platformName() === 'Android' && isFalse(keys.muteBgm)) playBgm();
   show(byId('lettersContainer'));
   moveGame();
+}
+
+/** A game that starts as its black flash ends may find the app in the background: it then waits there, frozen. */
+export function startGameAfterFlash(): void {
+  startGame();
+  if (isPageHidden()) freezeInBackground();
 }
 
 export function startGameButton(): void {

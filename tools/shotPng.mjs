@@ -1,0 +1,86 @@
+// A compact PNG of an opaque screenshot: RGB only, each row with the filter that packs it best, deflated at
+// the highest level.
+import { deflateSync } from 'node:zlib';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+function paeth(a, b, c) {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  if (pa <= pb && pa <= pc) return a;
+  return pb <= pc ? b : c;
+}
+
+// The five row filters; the one whose output bytes sum smallest (as signed values) usually deflates best.
+function filterRow(row, above) {
+  const n = row.length;
+  let best;
+  let bestCost = Infinity;
+  for (let type = 0; type < 5; type++) {
+    const out = Buffer.alloc(n + 1);
+    out[0] = type;
+    let cost = 0;
+    for (let i = 0; i < n; i++) {
+      const a = i >= 3 ? row[i - 3] : 0;
+      const b = above ? above[i] : 0;
+      const c = above && i >= 3 ? above[i - 3] : 0;
+      const predicted = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
+      const value = (row[i] - predicted) & 0xff;
+      out[i + 1] = value;
+      cost += value < 128 ? value : 256 - value;
+    }
+    if (cost < bestCost) {
+      bestCost = cost;
+      best = out;
+    }
+  }
+  return best;
+}
+
+/** PNG bytes of `width` × `height` straight RGBA pixels whose alpha is full everywhere. */
+export function encodePng(width, height, rgba) {
+  const rows = [];
+  let above;
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(width * 3);
+    for (let x = 0; x < width; x++) {
+      const from = (y * width + x) * 4;
+      row[x * 3] = rgba[from];
+      row[x * 3 + 1] = rgba[from + 1];
+      row[x * 3 + 2] = rgba[from + 2];
+    }
+    rows.push(filterRow(row, above));
+    above = row;
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9, memLevel: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
