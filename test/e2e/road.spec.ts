@@ -24,10 +24,18 @@ test('level 1 from the start page to the result panel and on into level 2', asyn
 
   await expect(page.locator('#scoreBoard')).toBeVisible();
   await expect(page.locator('#scoreTitle')).toHaveText('クリア！');
-  await expect(page.locator('#scoreText')).toContainText('トータルスコア: 149');
+  const bonus = Number(await page.locator('#counter').textContent());
+  expect(bonus).toBeGreaterThanOrEqual(87);
+  await expect(page.locator('#scoreText')).toHaveText(
+    `ベーシックスコア: 60タイムボーナス: ${bonus}トータルスコア: ${60 + bonus}`,
+  );
   await expect(page.locator('#navButton')).toHaveText('次のレベル');
   const saved = await savedStore(page);
-  expect(saved).toMatchObject({ level1HighScore: '149', level1cleared: 'true', clearedHighestLevel: '1' });
+  expect(saved).toMatchObject({
+    level1HighScore: String(60 + bonus),
+    level1cleared: 'true',
+    clearedHighestLevel: '1',
+  });
 
   await page.locator('#navButton').click();
   await page.clock.runFor(300);

@@ -54,11 +54,19 @@ export async function currentAnswer(page: Page): Promise<string> {
   return [...idiom][blank] ?? '';
 }
 
-/** Taps the tile that answers the question on the strip (tiles react on pointerdown). */
+/**
+ * Taps the tile that answers the question on the strip (tiles react on pointerdown). A tile tapped less
+ * than a second ago takes no tap, and two questions in a row can share a kanji, so then it waits a second.
+ */
 export async function tapCorrectTile(page: Page): Promise<void> {
-  const kanji = await currentAnswer(page);
-  await page.locator(`#lettersContainer [letter="${kanji}"]`).dispatchEvent('pointerdown');
-  await page.clock.runFor(50);
+  const score = await page.locator('#score').textContent();
+  for (let attempt = 0; attempt < 2; attempt++) {
+    const kanji = await currentAnswer(page);
+    await page.locator(`#lettersContainer [letter="${kanji}"]`).dispatchEvent('pointerdown');
+    await page.clock.runFor(50);
+    if ((await page.locator('#score').textContent()) !== score) return;
+    await page.clock.runFor(1000);
+  }
 }
 
 export async function savedStore(page: Page): Promise<Record<string, string>> {

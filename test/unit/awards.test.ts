@@ -5,7 +5,7 @@ import { makeAwardsBoard } from '../../src/awards/board';
 import { buildAwardsPage } from '../../src/screens/awardsPage';
 import { startGame } from '../../src/maingame/start';
 import { runResultButton } from '../../src/maingame/results';
-import { byId, chooseLevel, setUpGamePage } from './support/gamePage';
+import { byId, chooseLevel, setUpGamePage, tapCorrectTile } from './support/gamePage';
 
 const awardKeys = [
   'highScore540',
@@ -163,17 +163,11 @@ describe('the checks after a mini-game', () => {
 });
 
 describe('awards through play', () => {
-  function tap(element: Element | null): void {
-    element?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-  }
-
   /** Clears the main game of a level and plays its mini-game out without a tap. */
   function clearLevel(level: number): void {
     chooseLevel(level);
     startGame();
-    while ((game.lettersLeft ?? 0) > 0) {
-      tap(document.querySelector(`#lettersContainer [letter="${game.currentAnswer}"]`));
-    }
+    while ((game.lettersLeft ?? 0) > 0) tapCorrectTile();
     expect(byId('scoreTitle').textContent).toBe('クリア！');
   }
 

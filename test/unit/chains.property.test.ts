@@ -13,6 +13,7 @@ import {
   seedChance,
   sendToBackground,
   setUpGameApp,
+  tap,
 } from './support/gamePage';
 
 // Every pending timer, with the game step that armed it and its delay, so that each periodic behaviour's
@@ -131,10 +132,6 @@ function resume(model: Model): void {
   model.panel = undefined;
   model.counter -= 1;
   model.nextTick = model.now + 1000;
-}
-
-function tap(element: Element | null | undefined): void {
-  element?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
 }
 
 /** A tile or a mini-game option that answers the question on the strip, or one that does not. */

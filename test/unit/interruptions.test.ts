@@ -23,6 +23,7 @@ import {
   logged,
   sendToBackground,
   setUpGameApp,
+  tapCorrectTile,
 } from './support/gamePage';
 
 let sounds: string[];
@@ -48,14 +49,6 @@ function runClockTo(seconds: number): void {
 
 const clock = () => byId('counter').textContent;
 const shown = (id: string) => !byId(id).hidden;
-
-function tap(element: Element | null): void {
-  element?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-}
-
-function tapCorrectTile(): void {
-  tap(document.querySelector(`#lettersContainer [letter="${game.currentAnswer}"]`));
-}
 
 function clearMainGame(): void {
   while ((game.lettersLeft ?? 0) > 0) tapCorrectTile();

@@ -6,7 +6,7 @@ import { launchPitomaru } from '../../src/maingame/intruder';
 import { pauseGameButton } from '../../src/screens/interruptions';
 import { onPause, onResume } from '../../src/screens/startup';
 import { recordSounds } from './support/fakeAudio';
-import { byId, chooseLevel, logged, seedChance, setFrameWidth, setUpGamePage } from './support/gamePage';
+import { byId, chooseLevel, logged, seedChance, setFrameWidth, setUpGamePage, tap } from './support/gamePage';
 
 // A draw below 2 is 1 for a fraction of 0.5 and above, 0 below it.
 const sendIn = 0.99;
@@ -45,10 +45,6 @@ function playTo(counter: number, draw?: number): void {
 const intruders = () => document.querySelectorAll('#pitomaru').length;
 const launches = () => logged().filter((line) => line === 'Pitomaru is not happy.').length;
 const shown = (id: string) => !byId(id).hidden;
-
-function tap(element: Element | null): void {
-  element?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-}
 
 /** The flag and the field always tell the same story. */
 function expectAgreement(): void {

@@ -3,16 +3,12 @@ import { game } from '../../src/core/game';
 import { startGame, answersNeeded } from '../../src/maingame/start';
 import { scoreCount } from '../../src/maingame/score';
 import { runResultButton } from '../../src/maingame/results';
-import { byId, chooseLevel, logged, setUpGamePage } from './support/gamePage';
+import { byId, chooseLevel, logged, setUpGamePage, tap, tapCorrectTile } from './support/gamePage';
 
 function tileFor(kanji: string | undefined): HTMLElement {
   const tile = document.querySelector<HTMLElement>(`#lettersContainer [letter="${kanji}"]`);
   if (!tile) throw new Error(`no tile for ${kanji}`);
   return tile;
-}
-
-function tap(element: HTMLElement): void {
-  element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
 }
 
 function wrongTile(): HTMLElement {
@@ -119,7 +115,7 @@ describe('scores', () => {
 
 describe('the end of a main game', () => {
   function clearLevel(): void {
-    while ((game.lettersLeft ?? 0) > 0) tap(tileFor(game.currentAnswer));
+    while ((game.lettersLeft ?? 0) > 0) tapCorrectTile();
   }
 
   it('cleared: books score and time bonus, marks the level and offers what comes next', () => {

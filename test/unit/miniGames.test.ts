@@ -4,11 +4,7 @@ import { answersListData } from '../../src/data/idioms';
 import { startGame, makeList } from '../../src/maingame/start';
 import { drawFourIdioms } from '../../src/minigames/draw';
 import { blankPattern } from '../../src/minigames/match';
-import { byId, chooseLevel, logged, setUpGamePage } from './support/gamePage';
-
-function tap(element: HTMLElement): void {
-  element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-}
+import { byId, chooseLevel, logged, setUpGamePage, tap } from './support/gamePage';
 
 function options(): HTMLElement[] {
   return [0, 1, 2, 3].map((i) => byId(`yojijukugo${i}`));

@@ -5,7 +5,7 @@ import { startGame } from '../../src/maingame/start';
 import { pauseGameButton, showQuitGame } from '../../src/screens/interruptions';
 import { hideInstruction } from '../../src/screens/tutorial';
 import { recordSounds } from './support/fakeAudio';
-import { byId, chooseLevel, logged, setUpGamePage } from './support/gamePage';
+import { byId, chooseLevel, logged, setUpGamePage, tap, tapCorrectTile } from './support/gamePage';
 
 let requests: string[];
 
@@ -16,13 +16,7 @@ function appWith(store: Record<string, string>): void {
   requests.length = 0;
 }
 
-function tap(element: Element | null): void {
-  element?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
-}
-
-function tapCorrect(): void {
-  tap(document.querySelector(`#lettersContainer [letter="${game.currentAnswer}"]`));
-}
+const tapCorrect = tapCorrectTile;
 
 function tapWrong(): void {
   tap(document.querySelector(`#lettersContainer .letters:not([letter="${game.currentAnswer}"])`));

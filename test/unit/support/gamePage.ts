@@ -123,3 +123,21 @@ export function bringToForeground(): void {
 export function setFrameWidth(width: number): void {
   vi.spyOn(byId('app'), 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, width, 1000));
 }
+
+/** A tap as tiles and options take it (they react on pointerdown). */
+export function tap(element: Element | null | undefined): void {
+  element?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+}
+
+/**
+ * Taps the tile of the answer on the strip. A tile tapped less than a second ago takes no tap, and two
+ * questions in a row can share a kanji (一石二鳥, 一期一会), so then the second is waited for.
+ */
+export function tapCorrectTile(): void {
+  const tile = () => document.querySelector(`#lettersContainer [letter="${game.currentAnswer}"]`);
+  const score = game.score;
+  tap(tile());
+  if (game.score !== score || game.cleared) return;
+  vi.advanceTimersByTime(1000);
+  tap(tile());
+}
