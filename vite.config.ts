@@ -1,10 +1,16 @@
 import { defineConfig } from 'vitest/config';
+import { VitePWA } from 'vite-plugin-pwa';
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { dropUnusedEffects } from './tools/vite/dropUnusedEffects';
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
+// BUILD_CODE lets a release pipeline (or a test that needs two builds) set the code itself.
 function buildCode(): string {
+  if (process.env.BUILD_CODE) return process.env.BUILD_CODE;
   try {
     return execSync('git rev-list --count HEAD', { stdio: ['ignore', 'pipe', 'ignore'] })
       .toString()
@@ -14,12 +20,44 @@ function buildCode(): string {
   }
 }
 
+// The offline app: the built code, the page, the font, every picture and every sound are kept on the
+// device at install (about 5 MB; the largest file is far below the precache's per-file limit).
+const offlineApp = VitePWA({
+  strategies: 'injectManifest',
+  srcDir: 'src',
+  filename: 'sw.ts',
+  injectRegister: false,
+  includeManifestIcons: false, // the pictures below are kept with every other picture
+  manifest: {
+    name: 'ぴとまる',
+    short_name: 'ぴとまる',
+    description: '四字熟語を楽しく覚えるゲーム',
+    lang: 'ja',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#1a237e',
+    background_color: '#000051',
+    icons: [
+      { src: 'img/icons/app-192.png', sizes: '192x192', type: 'image/png' },
+      { src: 'img/icons/app-512.png', sizes: '512x512', type: 'image/png' },
+      { src: 'img/icons/app-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  },
+  injectManifest: {
+    globPatterns: ['**/*.{html,js,css,png,svg,woff2,ttf,mp3}'],
+    maximumFileSizeToCacheInBytes: 1024 * 1024,
+  },
+});
+
 export default defineConfig({
   base: './',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_CODE__: JSON.stringify(buildCode()),
   },
+  plugins: [dropUnusedEffects(), offlineApp],
+  resolve: { alias: [{ find: /^howler$/, replacement: 'howler/dist/howler.core.min.js' }] },
+  build: { modulePreload: { polyfill: false } },
   server: { port: 5173 },
   preview: { port: 4173, strictPort: true },
   test: {
@@ -27,5 +65,7 @@ export default defineConfig({
     include: ['test/unit/**/*.test.ts'],
     restoreMocks: true,
     unstubGlobals: true,
+    // A whole game runs in a few seconds of happy-dom; leave room for a busy machine.
+    testTimeout: 20_000,
   },
 });

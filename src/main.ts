@@ -2,6 +2,7 @@
 import './screens/base.css';
 import { definePage, startNavigator } from './platform/navigator';
 import { onReady } from './platform/lifecycle';
+import { startOffline } from './platform/offline';
 import { byId, onTap } from './platform/screen';
 import { buildStartPage } from './screens/startPage';
 import { selectBG } from './screens/backgrounds';
@@ -16,4 +17,5 @@ definePage({
 });
 
 onReady(() => void gameApp.then((app) => app.onDeviceReady()));
+onReady(startOffline);
 startNavigator(byId('app') as HTMLElement, 'index');

@@ -66,7 +66,11 @@ export const howlerBackend: AudioBackend = {
         asked = false;
         howl.stop();
       },
-      volume: (v) => void howl.volume(v),
+      // howler holds every call made before its file loads; a track not played yet would gather one
+      // volume call a game, so a volume it already has is not set again.
+      volume: (v) => {
+        if (howl.volume() !== v) howl.volume(v);
+      },
       playing: () => asked || howl.playing(),
     };
   },

@@ -1,0 +1,100 @@
+// A level-21 main game in real time on the slowed CPU: up to twelve tiles, the question strip and the intruder.
+// Frame times come from requestAnimationFrame in the page; taps are real touches sent through CDP.
+import { openPhone, percentile, tapAt, tapElement } from './phone.mjs';
+
+const level = 21;
+const seed = 21; // a draw that sends the intruder in early
+const frameWindow = 20_000;
+const taps = 40;
+
+async function startLevel(page, cdp) {
+  await page.goto('/');
+  await page.locator('#startButton').waitFor();
+  await tapElement(page, cdp, '#startButton');
+  await page.locator('#mainMenu').waitFor();
+  for (let i = 0; i < 2; i++) await tapElement(page, cdp, '#nextScore');
+  await page.locator(`#gobtn${level}`).waitFor();
+  await tapElement(page, cdp, `#gobtn${level}`);
+  await page.locator('#jukugo-list_play-button').waitFor();
+  await tapElement(page, cdp, '#jukugo-list_play-button');
+  await page.locator('#lettersContainer .letters').first().waitFor({ state: 'attached' });
+}
+
+// Frame steps while the intruder is on the field, until they add up to `ms` (it comes and goes at the
+// clock's ten-second marks) or the game's own 99 seconds are nearly gone.
+function recordFrames(ms) {
+  return new Promise((done) => {
+    const steps = [];
+    let total = 0;
+    let last;
+    const began = performance.now();
+    const step = (now) => {
+      const onField = document.getElementById('pitomaru') !== null;
+      if (onField && last !== undefined) {
+        steps.push(now - last);
+        total += now - last;
+      }
+      last = onField ? now : undefined;
+      if (total < ms && now - began < 80_000) requestAnimationFrame(step);
+      else done({ steps, seconds: total / 1000 });
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+// Notes, for each press on a tile, the time from the input to the next animation frame.
+function watchTaps() {
+  window.benchTaps = [];
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (!(event.target instanceof Element) || !event.target.closest('#lettersContainer .letters')) return;
+      const input = event.timeStamp;
+      requestAnimationFrame(() => window.benchTaps.push(performance.now() - input));
+    },
+    { capture: true },
+  );
+}
+
+async function tapTiles(page, cdp) {
+  await page.evaluate(watchTaps);
+  for (let attempt = 0; attempt < taps * 3; attempt++) {
+    if ((await page.evaluate(() => window.benchTaps.length)) >= taps) break;
+    const boxes = await page
+      .locator('#lettersContainer .letters')
+      .evaluateAll((tiles) =>
+        tiles.map((tile) => tile.getBoundingClientRect()).filter((box) => box.width > 0 && box.top > 0),
+      );
+    const box = boxes[attempt % Math.max(1, boxes.length)];
+    if (box) await tapAt(cdp, box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(250);
+  }
+  return page.evaluate(() => window.benchTaps);
+}
+
+async function openLevel(browser, baseURL) {
+  const store = { initial: 'true', clearedHighestLevel: String(level - 1) };
+  const phone = await openPhone(browser, { baseURL, store, seed });
+  await startLevel(phone.page, phone.cdp);
+  return phone;
+}
+
+export async function measurePlay(browser, baseURL) {
+  const watched = await openLevel(browser, baseURL);
+  await watched.page.locator('#pitomaru').waitFor({ state: 'attached', timeout: 60_000 });
+  const { steps, seconds } = await watched.page.evaluate(recordFrames, frameWindow);
+  await watched.context.close();
+  // A game of its own, so that its tiles are still drifting for every tap.
+  const tapped = await openLevel(browser, baseURL);
+  const latencies = await tapTiles(tapped.page, tapped.cdp);
+  await tapped.context.close();
+  return {
+    frames: steps.length,
+    overBudget: steps.filter((step) => step > 20).length / steps.length,
+    p95: percentile(steps, 95),
+    p99: percentile(steps, 99),
+    seconds,
+    tapP95: percentile(latencies, 95),
+    tapCount: latencies.length,
+  };
+}
