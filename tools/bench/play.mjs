@@ -20,8 +20,9 @@ async function startLevel(page, cdp) {
   await page.locator('#lettersContainer .letters').first().waitFor({ state: 'attached' });
 }
 
-// Frame steps while the intruder is on the field, until they add up to `ms` (it comes and goes at the
-// clock's ten-second marks) or the game's own 99 seconds are nearly gone.
+// Frame steps while the intruder is on the field, until they add up to `ms`. It comes and goes at the
+// clock's ten-second marks, so one game may not hold enough of them: a game that runs out is played
+// again ("もう一度プレイ"), for at most five minutes.
 function recordFrames(ms) {
   return new Promise((done) => {
     const steps = [];
@@ -35,7 +36,9 @@ function recordFrames(ms) {
         total += now - last;
       }
       last = onField ? now : undefined;
-      if (total < ms && now - began < 80_000) requestAnimationFrame(step);
+      const retry = document.getElementById('playButton');
+      if (retry && !retry.hidden && retry.textContent === 'もう一度プレイ') retry.click();
+      if (total < ms && now - began < 300_000) requestAnimationFrame(step);
       else done({ steps, seconds: total / 1000 });
     };
     requestAnimationFrame(step);
