@@ -44,7 +44,7 @@ const offlineApp = VitePWA({
     ],
   },
   injectManifest: {
-    globPatterns: ['**/*.{html,js,css,png,svg,woff2,ttf,mp3}'],
+    globPatterns: ['**/*.{html,js,css,json,png,svg,woff2,ttf,mp3}'],
     maximumFileSizeToCacheInBytes: 1024 * 1024,
   },
 });
@@ -63,6 +63,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['test/unit/**/*.test.ts'],
+    setupFiles: ['test/unit/support/content.ts'],
     restoreMocks: true,
     unstubGlobals: true,
     // A whole game runs in a few seconds of happy-dom; leave room for a busy machine.

@@ -12,7 +12,14 @@ const gameApp = import('./screens/gameApp');
 definePage({
   name: 'index',
   build: buildStartPage,
-  onCreate: () => onTap(byId('startButton'), () => void gameApp.then((app) => app.startGameButton())),
+  onCreate: () => {
+    let started = false; // the start page shows once a launch: a second tap while loading does nothing
+    onTap(byId('startButton'), () => {
+      if (started) return;
+      started = true;
+      void gameApp.then((app) => app.startGameButton());
+    });
+  },
   onShow: selectBG,
 });
 

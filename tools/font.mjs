@@ -1,5 +1,6 @@
 // The page font: M PLUS 1p Regular cut down to the characters the game can show. Every text of the
-// game lives in index.html and src/, so scanning them keeps the cut right as the texts change.
+// game lives in index.html and src/ (code and content files), so scanning them keeps the cut right as
+// the texts change.
 import { existsSync, readFileSync } from 'node:fs';
 import subsetFont from 'subset-font';
 import { filesUnder, fromRoot, kilobytes, unlessUpToDate, writeOutput } from './assetCache.mjs';
@@ -11,7 +12,7 @@ const ASCII = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(
 
 /** Every printable character of the game's texts, sorted, plus printable ASCII and the blank "□". */
 export function gameCharacters() {
-  const texts = ['index.html', ...filesUnder('src', '.ts')]
+  const texts = ['index.html', ...filesUnder('src', '.ts'), ...filesUnder('src', '.json')]
     .filter((file) => existsSync(fromRoot(file)))
     .map((file) => readFileSync(fromRoot(file), 'utf8'));
   const chars = new Set(Array.from(texts.join('') + ASCII + '□'));

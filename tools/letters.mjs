@@ -4,7 +4,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { folderBytes, fromRoot, kilobytes, unlessUpToDate, writeOutput } from './assetCache.mjs';
 import { artFilesOf, artToPng, FONT_FILES, svgToPng } from './renderSvg.mjs';
 
-const IDIOMS = 'src/data/idioms.ts';
+const IDIOMS = 'src/data/idioms.json';
 const TILE = 'art/letter-tile.svg';
 const MASCOT = 'art/pitomaru.svg';
 const OUT_DIR = 'public/img/letters';

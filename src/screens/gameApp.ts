@@ -17,8 +17,18 @@ import { pauseGameButton, quitGame, restart, showHelp, showQuitGame } from './in
 import { closeAllJukugoListModal, closeJukugoListModal, showAllJukugoList } from './lists';
 import { hideInstruction, pushNextTutorial, showInstruction } from './tutorial';
 import { fillHelpText } from './helpText';
+import { loadIdioms } from '../data/idioms';
 
-export { onDeviceReady, startGameButton } from './startup';
+import { startGameButton as openGamePage } from './startup';
+
+export { onDeviceReady } from './startup';
+
+// The idioms load beside the code; the game page opens once they are in.
+const contentLoaded = loadIdioms();
+
+export function startGameButton(): void {
+  void contentLoaded.then(openGamePage);
+}
 
 function showAwardsPage(): void {
   resetTo('awards-scene');

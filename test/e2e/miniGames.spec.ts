@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { answerDetailsListData, answersListData } from '../../src/data/idioms';
+import { answerDetailsListData, answersListData } from './idioms';
 import { enterMenu, openGame, startLevel, tapCorrectTile } from './support';
 
 const idiomByMeaning = new Map<string, string>();

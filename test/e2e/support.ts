@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { answersListData } from '../../src/data/idioms';
+import { answersListData } from './idioms';
 
 const allIdioms = answersListData.flat();
 
