@@ -6,8 +6,11 @@ import { startOffline } from './platform/offline';
 import { byId, onTap } from './platform/screen';
 import { buildStartPage } from './screens/startPage';
 import { selectBG } from './screens/backgrounds';
+import { loadIdioms } from './data/idioms';
 
+// The game's code and its idioms load side by side, right behind the start page.
 const gameApp = import('./screens/gameApp');
+void loadIdioms();
 
 definePage({
   name: 'index',

@@ -32,14 +32,25 @@ function isIdiomLevels(value: unknown): value is IdiomLevels {
       (level) =>
         Array.isArray(level) &&
         level.every(
-          (pair) => Array.isArray(pair) && pair.length === 2 && pair.every((text) => typeof text === 'string'),
+          (pair) =>
+            Array.isArray(pair) && pair.length === 2 && pair.every((text) => typeof text === 'string'),
         ),
     )
   );
 }
 
-export async function loadIdioms(): Promise<void> {
-  const levels = await fetchJson(idiomsUrl);
-  if (!isIdiomLevels(levels)) throw new Error('The idiom tables are not in the expected shape');
-  useIdioms(levels);
+let loading: Promise<void> | undefined;
+
+/** Reads the content file once; every later call answers with the same load. */
+export function loadIdioms(): Promise<void> {
+  loading ??= fetchJson(idiomsUrl).then((levels) => {
+    if (!isIdiomLevels(levels)) throw new Error('The idiom tables are not in the expected shape');
+    useIdioms(levels);
+  });
+  return loading;
+}
+
+/** Tests load the file again as if the game started afresh. */
+export function forgetIdiomLoadForTests(): void {
+  loading = undefined;
 }

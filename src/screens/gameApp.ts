@@ -23,11 +23,9 @@ import { startGameButton as openGamePage } from './startup';
 
 export { onDeviceReady } from './startup';
 
-// The idioms load beside the code; the game page opens once they are in.
-const contentLoaded = loadIdioms();
-
+// The game page opens once the idioms are in (main.ts started loading them beside this code).
 export function startGameButton(): void {
-  void contentLoaded.then(openGamePage);
+  void loadIdioms().then(openGamePage);
 }
 
 function showAwardsPage(): void {

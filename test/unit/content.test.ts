@@ -1,8 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answerDetailsListData, answersListData, loadIdioms, useIdioms } from '../../src/data/idioms';
+import {
+  answerDetailsListData,
+  answersListData,
+  forgetIdiomLoadForTests,
+  loadIdioms,
+  useIdioms,
+} from '../../src/data/idioms';
 import levels from '../../src/data/idioms.json';
 
-afterEach(() => useIdioms(levels));
+afterEach(() => {
+  forgetIdiomLoadForTests();
+  useIdioms(levels);
+});
 
 describe('loading the idiom tables', () => {
   it('tries again a second after a failed fetch, then fills both tables', async () => {
