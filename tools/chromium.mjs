@@ -17,3 +17,12 @@ export function chromiumPath() {
   }
   return undefined;
 }
+
+/** How the tests and the bench start Chromium: no look-ups outside the machine, no background traffic. */
+export const chromiumArgs = [
+  '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--autoplay-policy=no-user-gesture-required',
+];

@@ -8,7 +8,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { chromiumPath } from './chromium.mjs';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { fromRoot, kilobytes, ROOT, writeOutput } from './assetCache.mjs';
 import { encodePng } from './shotPng.mjs';
 
@@ -301,7 +301,7 @@ run(['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']
 const server = await serve(outDir);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1', '--hide-scrollbars'],
+  args: [...chromiumArgs, '--hide-scrollbars'],
 });
 try {
   for (const size of sizes) await shootSize(browser, size);

@@ -1,6 +1,6 @@
 // The mid phone the figures are taken on: a 390 x 844 touch screen at 3x, the CPU slowed four times.
 import { chromium } from '@playwright/test';
-import { chromiumPath } from '../chromium.mjs';
+import { chromiumArgs, chromiumPath } from '../chromium.mjs';
 
 export const cpuSlowdown = 4;
 
@@ -26,14 +26,7 @@ export async function launchBrowser(extraArgs = []) {
     throw new Error('the bench needs Chromium (Debian: apt-get install chromium) or CHROME_PATH');
   return chromium.launch({
     executablePath,
-    args: [
-      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--autoplay-policy=no-user-gesture-required',
-      ...extraArgs,
-    ],
+    args: [...chromiumArgs, ...extraArgs],
   });
 }
 
