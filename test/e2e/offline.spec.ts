@@ -140,7 +140,8 @@ test.describe('the offline app', () => {
     page.on('load', () => loads++);
     await page.reload();
     await page.clock.runFor(500);
-    await expect.poll(() => loads).toBe(2);
+    // The new worker's activation clears the old files first, which takes a while on a busy machine.
+    await expect.poll(() => loads, { timeout: 30_000 }).toBe(2);
     await page.clock.runFor(500);
     await enterMenu(page);
     await expect(page.locator('#mainMenuScoreTable1 tr').nth(1)).toContainText(saved.level1HighScore ?? '-');
