@@ -135,13 +135,27 @@ test.describe('the offline app', () => {
     expect(await page.evaluate(() => 'sameDocument' in window)).toBe(true);
     await expect(page.locator('#build')).toHaveText('old');
 
-    // The next start: the start page hands over to the new version and reloads into it once.
+    // The next start: the start page hands over to the new version and reloads into it once. (When the
+    // browser itself activates the waiting version as the old page goes away, the reload is that start.)
     let loads = 0;
     page.on('load', () => loads++);
     await page.reload();
     await page.clock.runFor(500);
+    // Asked again while the start page reloads into the new version (its old page is then gone).
+    const takenOver = () =>
+      page
+        .evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          const controller = navigator.serviceWorker.controller;
+          return (
+            !registration?.waiting && controller?.state === 'activated' && document.readyState === 'complete'
+          );
+        })
+        .catch(() => false);
     // The new worker's activation clears the old files first, which takes a while on a busy machine.
-    await expect.poll(() => loads, { timeout: 30_000 }).toBe(2);
+    await expect.poll(takenOver, { timeout: 30_000 }).toBe(true);
+    await page.waitForLoadState('load');
+    expect(loads).toBeLessThanOrEqual(2);
     await page.clock.runFor(500);
     await enterMenu(page);
     await expect(page.locator('#mainMenuScoreTable1 tr').nth(1)).toContainText(saved.level1HighScore ?? '-');
