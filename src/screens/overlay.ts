@@ -30,10 +30,6 @@ export function showBlankScreen(): void {
   after(1000, () => hide(blank));
 }
 
-export function hideElement(element: HTMLElement | null): void {
-  hide(element);
-}
-
 export function showVersion(): void {
   void appVersion().then((version) => setText(byId('version'), version));
   void buildCode().then((build) => setText(byId('build'), build));
