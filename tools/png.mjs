@@ -1,7 +1,7 @@
 // A small PNG writer for flat art: up to 256 colours fit a palette, which takes a fraction of the
 // bytes of full colour. Pictures whose colours would visibly suffer keep full colour.
 import { deflateSync } from 'node:zlib';
-import { chunk } from './pngChunk.mjs';
+import { chunk, pngFile } from './pngChunk.mjs';
 
 /** Straight (not premultiplied) RGBA as one 32-bit number per pixel. */
 function straightColours(premultiplied) {
@@ -78,16 +78,9 @@ export function compactPng(image) {
   const rows = Buffer.alloc((width + 1) * height);
   for (let y = 0; y < height; y++)
     rows.set(indices.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 3, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
+  return pngFile(width, height, 3, [
     chunk('PLTE', Buffer.from(palette.flatMap((c) => channels(c).slice(0, 3)))),
     chunk('tRNS', Buffer.from(palette.map((c) => c & 255))),
     chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
   ]);
 }

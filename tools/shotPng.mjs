@@ -1,7 +1,7 @@
 // A compact PNG of an opaque screenshot: RGB only, each row with the filter that packs it best, deflated at
 // the highest level.
 import { deflateSync } from 'node:zlib';
-import { chunk } from './pngChunk.mjs';
+import { chunk, pngFile } from './pngChunk.mjs';
 
 function paeth(a, b, c) {
   const p = a + b - c;
@@ -53,14 +53,7 @@ export function encodePng(width, height, rgba) {
     rows.push(filterRow(row, above));
     above = row;
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
+  return pngFile(width, height, 2, [
     chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9, memLevel: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
   ]);
 }
