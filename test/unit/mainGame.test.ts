@@ -122,12 +122,17 @@ describe('the end of a main game', () => {
     localStorage.setItem('clearedHighestLevel', '0');
     start(1);
     vi.advanceTimersByTime(20_000);
-    clearLevel();
+    // A second between taps, so a tile that answers two questions in a row has always rested: taps at
+    // 20, 21 and 22 s leave 76 on the clock whatever the draw.
+    for (let answered = 0; answered < 3; answered++) {
+      if (answered > 0) vi.advanceTimersByTime(1000);
+      tapCorrectTile();
+    }
     expect(byId('scoreTitle').textContent).toBe('クリア！');
     expect(byId('scoreText').innerHTML).toBe(
-      'ベーシックスコア: 60<br>タイムボーナス: 78<br>トータルスコア: 138',
+      'ベーシックスコア: 60<br>タイムボーナス: 76<br>トータルスコア: 136',
     );
-    expect(localStorage.getItem('level1HighScore')).toBe('138');
+    expect(localStorage.getItem('level1HighScore')).toBe('136');
     expect(localStorage.getItem('level1cleared')).toBe('true');
     expect(localStorage.getItem('clearedHighestLevel')).toBe('1');
     expect(byId('navButton').textContent).toBe('次のレベル');
