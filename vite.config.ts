@@ -3,6 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dropUnusedEffects } from './tools/vite/dropUnusedEffects.ts';
+import { devWithoutPolicy } from './tools/vite/devWithoutPolicy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -55,7 +56,7 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_CODE__: JSON.stringify(buildCode()),
   },
-  plugins: [dropUnusedEffects(), offlineApp],
+  plugins: [dropUnusedEffects(), devWithoutPolicy(), offlineApp],
   resolve: { alias: [{ find: /^howler$/, replacement: 'howler/dist/howler.core.min.js' }] },
   build: { modulePreload: { polyfill: false } },
   server: { port: 5173 },

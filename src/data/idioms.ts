@@ -2,7 +2,8 @@
 // list per level, levels 1 to 30). It ships as a content file beside the code and is read once when the
 // game loads; the tables below are filled from it and never change afterwards.
 import idiomsUrl from './idioms.json?url';
-import { fetchJson } from '../platform/content';
+import { fetchJson, MalformedContent, retryable } from '../platform/content';
+import { log } from '../platform/log';
 
 /** Per level, its idioms as [idiom, meaning] pairs. */
 export type IdiomLevels = readonly (readonly (readonly string[])[])[];
@@ -39,18 +40,17 @@ function isIdiomLevels(value: unknown): value is IdiomLevels {
   );
 }
 
-let loading: Promise<void> | undefined;
-
-/** Reads the content file once; every later call answers with the same load. */
-export function loadIdioms(): Promise<void> {
-  loading ??= fetchJson(idiomsUrl).then((levels) => {
-    if (!isIdiomLevels(levels)) throw new Error('The idiom tables are not in the expected shape');
+/** Fetches the content file, checks its shape and fills the tables. */
+export function readIdiomFile(): Promise<void> {
+  return fetchJson(idiomsUrl).then((levels) => {
+    if (!isIdiomLevels(levels)) {
+      const why = 'The idiom tables are not in the expected shape';
+      log(`Could not load ${idiomsUrl}: ${why}`);
+      throw new MalformedContent(why);
+    }
     useIdioms(levels);
   });
-  return loading;
 }
 
-/** Tests load the file again as if the game started afresh. */
-export function forgetIdiomLoadForTests(): void {
-  loading = undefined;
-}
+/** Callers share one load; a load that failed is tried afresh at the next call. */
+export const loadIdioms: () => Promise<void> = retryable(readIdiomFile);

@@ -52,6 +52,7 @@ export function answerSlide(): void {
     return;
   }
   cancel(game.timer);
+  if (game.type !== 'main') return;
   let entries = questionEntries();
   if (entries.length === 0) return;
   if (entries.every((entry) => entry.done)) {

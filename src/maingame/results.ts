@@ -4,7 +4,7 @@ import { log } from '../platform/log';
 import { randomInt } from '../platform/random';
 import { after } from '../platform/timers';
 import { platformName } from '../platform/device';
-import { openStorePage } from '../platform/rating';
+import { openStorePage, storePage } from '../platform/rating';
 import { byId, hide, setText, show } from '../platform/screen';
 import { playFx } from '../audio/sounds';
 import { onFullScreen, showBlankScreen } from '../screens/overlay';
@@ -85,6 +85,7 @@ function miniGameEnded(level: number): Result {
 export function showScores(): void {
   const level = game.level ?? 1;
   let result: Result;
+  hide(byId('rateButton'));
   if (game.type !== 'main') result = miniGameEnded(level);
   else if (game.lettersLeft === 0) result = mainGameCleared(level);
   else result = mainGameFailed();
@@ -115,8 +116,18 @@ function writeLines(element: HTMLElement | null, lines: string[]): void {
   });
 }
 
-/** Browsers have no rating prompt of their own, so a review request opens the store page when one is set. */
+/**
+ * Browsers have no rating prompt of their own, and open a store page only from a tap: the result panel
+ * offers a button for it when the site was built with a store page.
+ */
 export function openReview(): void {
+  if (storePage()) show(byId('rateButton'));
+  else log('No store page configured');
+}
+
+/** "レビューを書く": the store page, from the player's own tap. */
+export function rateGame(): void {
+  hide(byId('rateButton'));
   openStorePage();
 }
 

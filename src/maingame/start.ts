@@ -83,23 +83,27 @@ function showLevelNumber(level: number): void {
   setText(number, level);
 }
 
-/** Starts, or after an interruption resumes, the game's timed behaviour. Every step ticks at once. */
+/**
+ * Starts, or after an interruption resumes, the game's timed behaviour. Every step ticks at once; a resume
+ * whose first tick ends the game (one second left) starts nothing more.
+ */
 export function moveGame(): void {
   log('game moved');
   const musicAllowed = isFalse(keys.muteBgm);
   if (game.type === 'def') {
     if (musicAllowed) playBgm();
     countDown();
-    blinkDefinitionTexts();
+    if (!game.cleared) blinkDefinitionTexts();
   } else if (game.type === 'fill') {
     if (musicAllowed) playBgm();
     countDown();
-    answerSlide();
+    if (!game.cleared) answerSlide();
   } else if (!isPresent(keys.initial)) {
     showInstruction();
     writeKey(keys.initial, 'true');
   } else {
     countDown();
+    if (game.cleared) return;
     moveLetters();
     answerSlide();
     if (musicAllowed) playBgm();

@@ -30,6 +30,7 @@ export function startMissingLetterMatch(): void {
 /** One slide: four new blanked idioms and the kanji that fills one of them crossing the strip. */
 export function answerSlideFill(): void {
   cancel(game.timer);
+  if (game.type !== 'fill' || game.cleared) return;
   makeAnswers();
   if (!game.playing || game.pauseToggle) return;
   addBlankToAnswers();

@@ -46,6 +46,8 @@ function findLevelPosition(idiom: string): number | '' {
 export function blinkDefinitionTexts(): void {
   cancel(game.blinkTextTimer);
   cancel(game.minigameTimer);
+  // A step belongs to a running quiz: it never draws its options from another game's entries.
+  if (game.type !== 'def' || game.cleared) return;
   remove(byId('defAnswer'));
   makeAnswers();
   makeOptions();
@@ -69,6 +71,7 @@ export function blinkDefinitionTexts(): void {
 
 export function updateProgressBar(): void {
   cancel(game.minigameTimer);
+  if (game.type !== 'def' || game.cleared) return;
   game.minigameProgress = (game.minigameProgress ?? 0) + 1;
   for (let i = 1; i <= 5; i++) {
     const segment = byId(`mini-game_progress-bar${i}`);

@@ -1,4 +1,5 @@
-// The page's life as the game sees it: ready once loaded, paused while hidden, resumed when visible.
+// The page's life as the game sees it: ready once the document is parsed and the game's module has run,
+// paused while hidden, resumed when visible.
 import { markDeviceReady } from './device';
 import { log } from './log';
 import { after } from './timers';
@@ -10,8 +11,9 @@ export function onReady(fn: () => void): void {
       fn();
     });
   };
-  if (document.readyState === 'complete') run();
-  else window.addEventListener('load', run, { once: true });
+  // Never the window's load event: that waits for every picture and comes seconds late on a phone network.
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run, { once: true });
+  else run();
 }
 
 export function onAppPause(fn: () => void): void {

@@ -2,23 +2,44 @@
 // game in progress never reloads. At the next start it takes over: the start page, where nothing is in
 // play yet, reloads once into the new version. The saved store is never touched.
 import { log } from './log';
-import { currentPageName } from './navigator';
 
-export function startOffline(): void {
-  if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
-  navigator.serviceWorker.register('sw.js').then(takeOverAtStart, (why: unknown) => {
-    log(`Offline app unavailable: ${String(why)}`);
-  });
+/** `atStart` tells whether the player is still on the start page, where a reload loses nothing. */
+export function startOffline(atStart: () => boolean): void {
+  if (import.meta.env.DEV) return;
+  // Private modes and browsers with service workers off give no container, or one that refuses or
+  // answers with nothing: the game then plays from the network as before.
+  const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;
+  if (!container) {
+    log('Offline app unavailable: no service workers here');
+    return;
+  }
+  let registering: Promise<ServiceWorkerRegistration | undefined>;
+  try {
+    registering = container.register('sw.js');
+  } catch (why) {
+    registering = Promise.reject(why instanceof Error ? why : new Error(String(why)));
+  }
+  registering.then(
+    (registration) => {
+      if (registration) takeOverAtStart(container, registration, atStart);
+      else log('Offline app unavailable: the browser gave no registration');
+    },
+    (why: unknown) => log(`Offline app unavailable: ${String(why)}`),
+  );
 }
 
 // Only a version that was waiting before this start takes over; one found later waits for the next start.
-function takeOverAtStart(registration: ServiceWorkerRegistration): void {
+function takeOverAtStart(
+  container: ServiceWorkerContainer,
+  registration: ServiceWorkerRegistration,
+  atStart: () => boolean,
+): void {
   const waiting = registration.waiting;
-  if (!waiting || !navigator.serviceWorker.controller) return;
-  navigator.serviceWorker.addEventListener(
+  if (!waiting || !container.controller) return;
+  container.addEventListener(
     'controllerchange',
     () => {
-      if (currentPageName() === 'index') window.location.reload();
+      if (atStart()) window.location.reload();
     },
     { once: true },
   );

@@ -7,7 +7,7 @@ export function buildAwardsPage(): HTMLElement {
   page.style.backgroundImage = "url('img/bgs/mainMenu2.png')";
   page.innerHTML = `
 <div id="awardsPageTitle">アワード</div>
-<div id="awardsBg" style="background-image: url('img/bgs/bg_awards.png')"></div>
+<div id="awardsBg"></div>
 <button type="button" id="awardsBackButton" class="yellowButton">メニューに戻る</button>
 `;
   return page;

@@ -7,7 +7,7 @@ import { byId, onTap } from '../platform/screen';
 import { toggleBgm, toggleFx } from '../audio/sounds';
 import { hideAwards } from '../awards/checks';
 import { makeAwardsBoard } from '../awards/board';
-import { runResultButton } from '../maingame/results';
+import { rateGame, runResultButton } from '../maingame/results';
 import { buildGamePage } from './gamePage';
 import { buildAwardsPage } from './awardsPage';
 import { buildModals } from './modals';
@@ -17,16 +17,8 @@ import { pauseGameButton, quitGame, restart, showHelp, showQuitGame } from './in
 import { closeAllJukugoListModal, closeJukugoListModal, showAllJukugoList } from './lists';
 import { hideInstruction, pushNextTutorial, showInstruction } from './tutorial';
 import { fillHelpText } from './helpText';
-import { loadIdioms } from '../data/idioms';
 
-import { startGameButton as openGamePage } from './startup';
-
-export { onDeviceReady } from './startup';
-
-// The game page opens once the idioms are in (main.ts started loading them beside this code).
-export function startGameButton(): void {
-  void loadIdioms().then(openGamePage);
-}
+export { onDeviceReady, startGameButton } from './startup';
 
 function showAwardsPage(): void {
   resetTo('awards-scene');
@@ -49,6 +41,7 @@ function bindGamePage(): void {
     ['quitButtonNo', showQuitGame],
     ['playButton', () => runResultButton('playButton')],
     ['navButton', () => runResultButton('navButton')],
+    ['rateButton', rateGame],
     ['awardsShowButton', showAwardsPage],
     ['awardsCloseButton', hideAwards],
   ];

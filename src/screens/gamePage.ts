@@ -1,9 +1,9 @@
 // The game page's fixed elements in document order: game screen, menu layer, overlay and its panels.
-// Pictures are set here with relative paths so the site works from any folder.
+// Pictures come from the stylesheets (no inline styles: the page allows none) or are set with relative paths.
 const gamePageMarkup = `
 <div id="bg2"></div>
 <div id="bg"></div>
-<div id="mainMenu" style="background-image: url('img/bgs/mainMenu.png')">
+<div id="mainMenu">
   <div id="mainMenuTitle">メインメニュー</div>
   <div id="mainMenuScoreBoardContainer"></div>
   <button type="button" class="awards-button-menu yellowButton">アワードを見る</button>
@@ -76,10 +76,11 @@ const gamePageMarkup = `
   <div id="scoreBoard" hidden>
     <div id="scoreTitle"></div>
     <div id="scoreText"></div>
+    <button type="button" id="rateButton" class="overlayButton" hidden>レビューを書く</button>
   </div>
   <button type="button" id="playButton" class="resultButton"></button>
   <button type="button" id="navButton" class="resultButton"></button>
-  <div id="awards" hidden style="background-image: url('img/bgs/bgAwards.png')">
+  <div id="awards" hidden>
     <div id="awardsNoticeTitle">おめでとう！</div>
     <div id="trophies"></div>
     <div class="awardsButtons">

@@ -14,7 +14,19 @@ import { removePitomaruEnding } from '../minigames/congrats';
 import { setMainMenuBackgroundImage } from './backgrounds';
 import { showLevelJukugoList } from './lists';
 
-const menuHides = ['fullScreen', 'pauseSection', 'helpSection', 'quitSection', 'playButton', 'navButton'];
+// Every panel goes, not only the overlay: a panel left shown inside the hidden overlay would come up again
+// over the next game the moment anything shows the overlay (the trap's end, say).
+const menuHides = [
+  'fullScreen',
+  'pauseSection',
+  'helpSection',
+  'quitSection',
+  'scoreBoard',
+  'awards',
+  'ufoSection',
+  'playButton',
+  'navButton',
+];
 
 /** The menu is rebuilt from the saved store each time it is shown. */
 export function showMainMenu(): void {

@@ -14,7 +14,7 @@ const learntListMarkup = `
   <img id="all-jukugo-list_title" class="listLogo" src="img/logo.png" alt="ぴとまる">
 </div>
 <div id="all-jukugo-list_text" class="listText">既に学んだ四字熟語</div>
-<div id="all-jukugo-list_container" style="background-image: url('img/bgs/bg_all-jukugo-list.png')"></div>
+<div id="all-jukugo-list_container"></div>
 <button type="button" id="all-jukugo-list_play-button" class="yellowButton listButton">メニューに戻る</button>
 `;
 

@@ -11,7 +11,7 @@ const allIdioms = answersListData.flat();
 export async function openGame(
   page: Page,
   store: Record<string, string> = { initial: 'true' },
-  { paused = false } = {},
+  { paused = false, untilParsed = false } = {},
 ): Promise<void> {
   const start = new Date('2026-06-01T09:00:00Z').getTime();
   await page.clock.install(paused ? { time: start } : {});
@@ -20,7 +20,8 @@ export async function openGame(
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
   }, store);
-  await page.goto('/');
+  // `untilParsed` does not wait for the window's load event (for pictures held back on purpose).
+  await page.goto('/', untilParsed ? { waitUntil: 'domcontentloaded' } : {});
   // Loading takes far less than the minute the paused clock jumps over.
   if (paused) await page.clock.pauseAt(start + 60_000);
   await page.clock.runFor(500);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { game, questionEntries } from '../../src/core/game';
 import { startGame } from '../../src/maingame/start';
 import { launchPitomaru } from '../../src/maingame/intruder';
-import { goNext } from '../../src/maingame/results';
+import { goNext, runResultButton } from '../../src/maingame/results';
 import { addSounds } from '../../src/audio/sounds';
 import { definePage, resetTo } from '../../src/platform/navigator';
 import { after, pendingTimers } from '../../src/platform/timers';
@@ -328,15 +328,41 @@ describe('the app in the background', () => {
     expect(clock()).toBe('38');
   });
 
-  it('ends a game resumed with one second left at once', () => {
-    start(5);
-    runClockTo(1);
-    sendToBackground();
-    bringToForeground();
-    expect(clock()).toBe('0');
-    expect(shown('scoreBoard')).toBe(true);
-    expect(logged()).toContain('Game stopped.');
-  });
+  // A resume whose first tick ends the game must start none of the game's chains after that end.
+  it.each([
+    ['main', 5, 'the app comes back', bringToForeground],
+    ['def', 2, 'the app comes back', bringToForeground],
+    ['fill', 3, 'the app comes back', bringToForeground],
+    ['main', 5, '"再開"', pauseGameButton],
+    ['def', 2, '"再開"', pauseGameButton],
+  ] as const)(
+    'a %s game at level %i ends at once when %s with one second left, and stays ended',
+    (type, level, _by, resume) => {
+      start(level, type);
+      runClockTo(1);
+      if (resume === pauseGameButton) pauseGameButton();
+      else sendToBackground();
+      resume();
+      expect(clock()).toBe('0');
+      expect(shown('scoreBoard')).toBe(true);
+      expect(logged().filter((line) => line === 'Game stopped.')).toHaveLength(1);
+      const linesAtEnd = logged().length;
+      vi.advanceTimersByTime(30_000);
+      expect(
+        logged()
+          .slice(linesAtEnd)
+          .filter((line) => /^current ?answer/i.test(line)),
+      ).toEqual([]);
+      expect(document.querySelectorAll('[id^="yojijukugo"]')).toHaveLength(0);
+      // Only the mini-game's congratulation loop is left; nothing of the game itself.
+      expect(pendingTimers()).toBe(type === 'main' ? 0 : 1);
+      if (type !== 'main') {
+        runResultButton('playButton');
+        vi.advanceTimersByTime(30_000);
+        expect(document.querySelectorAll('[id^="yojijukugo"]')).toHaveLength(0);
+      }
+    },
+  );
 
   const screens = {
     'the main menu': () => showMainMenu(),

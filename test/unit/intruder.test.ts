@@ -3,6 +3,8 @@ import { game, questionEntries } from '../../src/core/game';
 import { addSounds } from '../../src/audio/sounds';
 import { startGame } from '../../src/maingame/start';
 import { launchPitomaru } from '../../src/maingame/intruder';
+import { runResultButton } from '../../src/maingame/results';
+import { hideAwards } from '../../src/awards/checks';
 import { pauseGameButton } from '../../src/screens/interruptions';
 import { onPause, onResume } from '../../src/screens/startup';
 import { recordSounds } from './support/fakeAudio';
@@ -278,5 +280,97 @@ describe('tapping the intruder', () => {
     expect(shown('fullScreen') && shown('ufoSection')).toBe(true);
     vi.advanceTimersByTime(2000);
     expect(shown('fullScreen') || shown('ufoSection')).toBe(false);
+  });
+});
+
+describe('a trap in the game after a result panel', () => {
+  /** Ends the level's main game on the next tick: cleared with its last answer, or with the clock at 0. */
+  function endMainGame(level: number, cleared: boolean): void {
+    start(level);
+    if (cleared) {
+      game.lettersLeft = 1;
+      tap(document.querySelector(`#lettersContainer [letter="${game.currentAnswer}"]`));
+    } else {
+      game.counter = 1;
+      vi.advanceTimersByTime(1000);
+    }
+    expect(shown('scoreBoard')).toBe(true);
+  }
+
+  function playMiniGameOut(): void {
+    runResultButton('navButton');
+    vi.advanceTimersByTime(500);
+    vi.advanceTimersByTime(29_000);
+    expect(byId('scoreTitle').textContent).toBe('レベルクリア！');
+  }
+
+  const goToMenuAndStart = (level: number) => () => {
+    runResultButton('navButton');
+    start(level);
+  };
+  const waysOut: [string, () => void][] = [
+    [
+      'もう一度プレイ',
+      () => {
+        endMainGame(4, false);
+        runResultButton('playButton');
+      },
+    ],
+    [
+      'メインメニューへ戻る after a main game',
+      () => {
+        endMainGame(7, false);
+        goToMenuAndStart(7)();
+      },
+    ],
+    [
+      'NEXT, then 次のレベル after the mini-game',
+      () => {
+        endMainGame(4, true);
+        playMiniGameOut();
+        runResultButton('playButton');
+        startGame();
+      },
+    ],
+    [
+      'メインメニューへ戻る after a mini-game',
+      () => {
+        endMainGame(5, true);
+        playMiniGameOut();
+        goToMenuAndStart(5)();
+      },
+    ],
+    [
+      '閉じる on the award notice, then 次のレベル',
+      () => {
+        endMainGame(10, true);
+        playMiniGameOut();
+        expect(shown('awards')).toBe(true);
+        hideAwards();
+        runResultButton('playButton');
+        startGame();
+      },
+    ],
+  ];
+
+  it.each(waysOut)('%s leaves no panel to come up when the trap ends', (_name, leave) => {
+    leave();
+    expect(game.type).toBe('main');
+    expect(game.cleared).toBe(false);
+    launchPitomaru();
+    tap(byId('pitomaru'));
+    expect(shown('fullScreen')).toBe(true);
+    vi.advanceTimersByTime(4000);
+    expect(shown('fullScreen')).toBe(false);
+    for (const panel of [
+      'scoreBoard',
+      'awards',
+      'pauseSection',
+      'helpSection',
+      'quitSection',
+      'ufoSection',
+    ]) {
+      expect(shown(panel), panel).toBe(false);
+    }
   });
 });

@@ -4,6 +4,7 @@ import { answersListData } from '../../src/data/idioms';
 import { startGame, makeList } from '../../src/maingame/start';
 import { drawFourIdioms } from '../../src/minigames/draw';
 import { blankPattern } from '../../src/minigames/match';
+import { rateGame } from '../../src/maingame/results';
 import { byId, chooseLevel, logged, setUpGamePage, tap } from './support/gamePage';
 
 function options(): HTMLElement[] {
@@ -115,6 +116,37 @@ describe('meaning quiz', () => {
     expect(byId('playButton').textContent).toBe('次のレベル');
     expect(document.getElementById('yojijukugo0')).toBeNull();
     expect(document.getElementById('pitomaruEnding')).not.toBeNull();
+  });
+});
+
+describe('the rating request after a mini-game', () => {
+  // Level 6 on Android, with the one-in-twenty draw falling on 0: the request is made.
+  function endQuizOnAndroid(): void {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14)');
+    startMini(6, 'def');
+    vi.advanceTimersByTime(28_900);
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    vi.advanceTimersByTime(100);
+    expect(byId('scoreTitle').textContent).toBe('レベルクリア！');
+  }
+
+  it('offers "レビューを書く" and opens the store page only from its tap', () => {
+    vi.stubEnv('VITE_STORE_URL', 'https://apps.example.com/pitomaru');
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    endQuizOnAndroid();
+    expect(byId('rateButton').hidden).toBe(false);
+    expect(byId('rateButton').textContent).toBe('レビューを書く');
+    expect(open).not.toHaveBeenCalled();
+    rateGame();
+    expect(open).toHaveBeenCalledWith('https://apps.example.com/pitomaru', '_blank', 'noopener');
+    expect(byId('rateButton').hidden).toBe(true);
+  });
+
+  it('without a store page offers nothing and says so in the log', () => {
+    vi.stubEnv('VITE_STORE_URL', '');
+    endQuizOnAndroid();
+    expect(byId('rateButton').hidden).toBe(true);
+    expect(logged()).toContain('No store page configured');
   });
 });
 

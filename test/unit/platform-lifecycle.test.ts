@@ -27,20 +27,23 @@ function turnPage(state: 'hidden' | 'visible'): void {
   document.dispatchEvent(new Event('visibilitychange'));
 }
 
-test('the ready step runs after the page has loaded, never at once', () => {
-  vi.spyOn(document, 'readyState', 'get').mockReturnValue('interactive');
+test('the ready step runs once the document is parsed, on a timer of its own, without waiting for pictures', () => {
+  vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
   const ready = vi.fn(() => expect(deviceInfoAvailable()).toBe(true));
   onReady(ready);
   vi.advanceTimersByTime(10);
   expect(ready).not.toHaveBeenCalled();
   expect(deviceInfoAvailable()).toBe(false);
-  window.dispatchEvent(new Event('load'));
+  document.dispatchEvent(new Event('DOMContentLoaded'));
   expect(ready).not.toHaveBeenCalled();
   vi.advanceTimersByTime(0);
   expect(ready).toHaveBeenCalledOnce();
+  window.dispatchEvent(new Event('load'));
+  vi.advanceTimersByTime(10);
+  expect(ready).toHaveBeenCalledOnce();
 
-  // Asked again once loaded, it still waits for its turn.
-  vi.spyOn(document, 'readyState', 'get').mockReturnValue('complete');
+  // Asked once parsed (a module script runs then), it still waits for its turn, but not for the pictures.
+  vi.spyOn(document, 'readyState', 'get').mockReturnValue('interactive');
   const late = vi.fn();
   onReady(late);
   expect(late).not.toHaveBeenCalled();
