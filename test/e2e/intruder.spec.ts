@@ -11,10 +11,12 @@ import {
 } from './support';
 
 /** Level 4 up to its first ten-second mark, which the steered draw makes send the intruder in. */
-async function intruderAtNinety(page: Page): Promise<void> {
-  await steerableChance(page);
-  await openGame(page, { initial: 'true', clearedHighestLevel: '3' }, { paused: true });
-  await enterMenu(page);
+async function intruderAtNinety(page: Page, { opened = false } = {}): Promise<void> {
+  if (!opened) {
+    await steerableChance(page);
+    await openGame(page, { initial: 'true', clearedHighestLevel: '3' }, { paused: true });
+    await enterMenu(page);
+  }
   await startLevel(page, 4);
   // The game started 300 ms ago on a tick; the clock shows 90 eight seconds after the start.
   await page.clock.runFor(7500);
@@ -73,6 +75,30 @@ test('sent to the background during the trap, the game comes back without an emp
   await expect(page.locator('#fullScreen')).toBeHidden();
   await expect(page.locator('#ufoSection')).toBeHidden();
   await expect(page.locator('#lettersContainer')).toBeVisible();
+  await tapMiddle(page, '#pauseButton');
+  await expect(page.locator('#pauseSection')).toBeVisible();
+});
+
+test('after "メインメニューへ戻る" on a result panel, the next game\'s trap ends with no old panel on top', async ({
+  page,
+}) => {
+  await steerableChance(page);
+  await openGame(page, { initial: 'true', clearedHighestLevel: '3' }, { paused: true });
+  await enterMenu(page);
+  await startLevel(page, 4);
+  await steer(page, 0);
+  await page.clock.runFor(100_000);
+  await steer(page);
+  await expect(page.locator('#navButton')).toHaveText('メインメニューへ戻る');
+  await page.locator('#navButton').click();
+  await page.clock.runFor(300);
+
+  await intruderAtNinety(page, { opened: true });
+  await tapMiddle(page, '#pitomaru');
+  await expect(page.locator('#ufoSection')).toBeVisible();
+  await page.clock.runFor(4100);
+  await expect(page.locator('#fullScreen')).toBeHidden();
+  await expect(page.locator('#scoreBoard')).toBeHidden();
   await tapMiddle(page, '#pauseButton');
   await expect(page.locator('#pauseSection')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerDetailsListData, answersListData } from './idioms';
-import { enterMenu, openGame, startLevel, tapCorrectTile } from './support';
+import { enterMenu, openGame, startLevel, tapCorrectTile, watchPolicyViolations } from './support';
 
 const idiomByMeaning = new Map<string, string>();
 answersListData.forEach((list, i) =>
@@ -29,6 +29,7 @@ async function tapOption(page: Page, index: number): Promise<void> {
 }
 
 test('level 2 leads into its meaning quiz, played to the result and on to level 3', async ({ page }) => {
+  const violations = await watchPolicyViolations(page);
   await openGame(page, { initial: 'true', clearedHighestLevel: '1' });
   await enterMenu(page);
   await startLevel(page, 2);
@@ -57,6 +58,8 @@ test('level 2 leads into its meaning quiz, played to the result and on to level 
   await page.clock.runFor(300);
   await expect(page.locator('#jukugo-list')).toBeVisible();
   await expect(page.locator('.jukugo-list_items').first()).toHaveText(answersListData[2]?.[0] ?? '');
+  // The page's security policy let every picture, sound, style and script of the way through.
+  expect(await violations()).toEqual([]);
 });
 
 test('level 3 leads into its missing-letter match with a right and a wrong tap', async ({ page }) => {
