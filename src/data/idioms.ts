@@ -1,15 +1,17 @@
-// The learning content: the idioms each level introduces, each beside its meaning, in idioms.json (one
-// list per level, levels 1 to 30). It ships as a content file beside the code and is read once when the
-// game loads; the tables below are filled from it and never change afterwards.
+// The learning content: the idioms each level introduces, each beside its meaning and its reading, in
+// idioms.json (one list per level, levels 1 to 30). It ships as a content file beside the code and is
+// read once when the game loads; the tables below are filled from it and never change afterwards.
 import idiomsUrl from './idioms.json?url';
 import { fetchJson, MalformedContent, retryable } from '../platform/content';
 import { log } from '../platform/log';
 
-/** Per level, its idioms as [idiom, meaning] pairs. */
+/** Per level, its idioms as [idiom, meaning, reading] triples; the reading is in hiragana. */
 export type IdiomLevels = readonly (readonly (readonly string[])[])[];
 
 const idioms: string[][] = [];
 const meanings: (string | number)[][] = [];
+const readings: string[][] = [];
+const readingByIdiom = new Map<string, string>();
 
 /** List i holds the idioms of level i + 1, in the order the level introduces them. */
 export const answersListData: readonly (readonly string[])[] = idioms;
@@ -17,12 +19,24 @@ export const answersListData: readonly (readonly string[])[] = idioms;
 /** List i holds, at position j, the meaning of idiom j of level i + 1, then the level number itself. */
 export const answerDetailsListData: readonly (readonly (string | number)[])[] = meanings;
 
+/** List i holds, at position j, the reading of idiom j of level i + 1: "いっせきにちょう" for 一石二鳥. */
+export const readingsListData: readonly (readonly string[])[] = readings;
+
+/** The reading of an idiom of the tables, or undefined for any other text. */
+export function readingOf(idiom: string): string | undefined {
+  return readingByIdiom.get(idiom);
+}
+
 export function useIdioms(levels: IdiomLevels): void {
   idioms.length = 0;
   meanings.length = 0;
+  readings.length = 0;
+  readingByIdiom.clear();
   levels.forEach((level, i) => {
     idioms.push(level.map(([idiom]) => idiom ?? ''));
     meanings.push([...level.map(([, meaning]) => meaning ?? ''), i + 1]);
+    readings.push(level.map(([, , reading]) => reading ?? ''));
+    for (const [idiom = '', , reading = ''] of level) readingByIdiom.set(idiom, reading);
   });
 }
 
@@ -33,8 +47,8 @@ function isIdiomLevels(value: unknown): value is IdiomLevels {
       (level) =>
         Array.isArray(level) &&
         level.every(
-          (pair) =>
-            Array.isArray(pair) && pair.length === 2 && pair.every((text) => typeof text === 'string'),
+          (entry) =>
+            Array.isArray(entry) && entry.length === 3 && entry.every((text) => typeof text === 'string'),
         ),
     )
   );

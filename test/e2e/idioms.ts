@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 const levels = JSON.parse(readFileSync(new URL('../../src/data/idioms.json', import.meta.url), 'utf8')) as [
   string,
   string,
+  string,
 ][][];
 
 export const answersListData = levels.map((level) => level.map(([idiom]) => idiom));

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { answerDetailsListData, answersListData, readIdiomFile, useIdioms } from '../../src/data/idioms';
+import {
+  answerDetailsListData,
+  answersListData,
+  readIdiomFile,
+  readingsListData,
+  useIdioms,
+} from '../../src/data/idioms';
 import { fetchJson, retryable } from '../../src/platform/content';
 import { resetTimersForTests } from '../../src/platform/timers';
 import levels from '../../src/data/idioms.json';
@@ -86,16 +92,22 @@ describe('a load that can be retried', () => {
 });
 
 describe('loading the idiom tables', () => {
-  it('fills both tables from the file', async () => {
-    serve([Response.json([[['一石二鳥', '一つの行いで二つの利益。']]])]);
+  it('fills the tables from the file', async () => {
+    serve([Response.json([[['一石二鳥', '一つの行いで二つの利益。', 'いっせきにちょう']]])]);
     await readIdiomFile();
     expect(answersListData).toEqual([['一石二鳥']]);
     expect(answerDetailsListData).toEqual([['一つの行いで二つの利益。', 1]]);
+    expect(readingsListData).toEqual([['いっせきにちょう']]);
   });
 
-  it('refuses a file that is not a list of levels of idiom and meaning pairs', async () => {
-    serve([Response.json([['一石二鳥']])]);
+  it.each([
+    ['an idiom not in a list', [['一石二鳥']]],
+    ['an idiom without its reading', [[['一石二鳥', '一つの行いで二つの利益。']]]],
+    ['a reading that is not text', [[['一石二鳥', '一つの行いで二つの利益。', 1]]]],
+  ])('refuses a file with %s, in one line', async (_, levels) => {
+    serve([Response.json(levels)]);
     await expect(readIdiomFile()).rejects.toThrow('not in the expected shape');
     expect(answersListData).toHaveLength(30);
+    expect(lines).toEqual([expect.stringContaining('not in the expected shape')]);
   });
 });

@@ -1,9 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { answerDetailsListData, answersListData } from '../../src/data/idioms';
+import { answerDetailsListData, answersListData, readingOf, readingsListData } from '../../src/data/idioms';
 
 const allIdioms = answersListData.flat();
 const allMeanings = answerDetailsListData.flatMap((list, i) => list.slice(0, answersListData[i].length));
+
+// The distinct kanji of an idiom that a meaning shows, each counted once however often it repeats in
+// either: a meaning of 半信半疑 that writes 半 twice, 信 and 疑 shows three.
+function ownKanjiShown(idiom: string, meaning: string): string[] {
+  return [...new Set(idiom)].filter((kanji) => meaning.includes(kanji));
+}
 
 // Letters by first appearance: 一期一会 is "ABAC", 正正堂堂 "AABB", 一石二鳥 "ABCD".
 function repeatPattern(idiom: string): string {
@@ -69,5 +75,35 @@ describe('definition table', () => {
 
   it('never gives two idioms the same meaning', () => {
     expect(new Set(allMeanings).size).toBe(allMeanings.length);
+  });
+
+  it.each([
+    ['半信半疑', '半分は信じ、半分は疑うこと。', ['半', '信', '疑']],
+    ['正正堂堂', '正面から堂々と行うこと。', ['正', '堂']],
+    ['明鏡止水', '迷いがなく、澄みきった心。', []],
+  ])('counts the kanji of %s that "%s" shows once each', (idiom, meaning, shown) => {
+    expect(ownKanjiShown(idiom, meaning)).toEqual(shown);
+  });
+
+  // The meaning quiz asks which idiom a meaning belongs to: spotting its kanji must not answer it.
+  it('never shows three or more kanji of its own idiom in a meaning', () => {
+    const giveaways = allIdioms.filter(
+      (idiom, i) => ownKanjiShown(idiom, String(allMeanings[i])).length >= 3,
+    );
+    expect(giveaways).toEqual([]);
+  });
+});
+
+describe('reading table', () => {
+  it('holds for each level one reading in hiragana per idiom', () => {
+    expect(readingsListData.map((list) => list.length)).toEqual(answersListData.map((list) => list.length));
+    const malformed = readingsListData.flat().filter((reading) => !/^\p{Script=Hiragana}+$/u.test(reading));
+    expect(malformed).toEqual([]);
+  });
+
+  it('answers the reading of an idiom of the tables, and nothing for other text', () => {
+    expect(readingOf('一石二鳥')).toBe('いっせきにちょう');
+    expect(readingOf('明鏡止水')).toBe('めいきょうしすい');
+    expect(readingOf('一石三鳥')).toBeUndefined();
   });
 });
