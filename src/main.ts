@@ -10,7 +10,7 @@ import { makeLaunch } from './screens/launch';
 import { loadIdioms } from './data/idioms';
 
 // The game's code and its idioms load side by side, right behind the start page.
-const launch = makeLaunch({ game: () => import('./screens/gameApp'), content: loadIdioms });
+const launch = makeLaunch({ game: () => import('./gameApp'), content: loadIdioms });
 
 definePage({ name: 'index', build: buildStartPage, onCreate: launch.bindStartButton, onShow: selectBG });
 onReady(launch.deviceReady);

@@ -1,4 +1,5 @@
-// `npm test`: makes sure the Debian packages the tests need are here, then type check, lint,
+// `npm test`: makes sure the Debian packages the tests need are here, then the import-circle check, type
+// check, lint,
 // unit tests, a production build and the end-to-end tests in Chromium.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -43,6 +44,7 @@ if (!existsSync(EDICT_FILE))
 provide(missing);
 
 const steps = [
+  ['node', ['tools/importCycles.mjs']],
   ['tsc', ['--noEmit']],
   ['eslint', ['.']],
   ['prettier', ['--check', '--log-level', 'warn', '.']],
@@ -52,6 +54,9 @@ const steps = [
 ];
 for (const [cmd, args] of steps) {
   console.log(`\n> ${cmd} ${args.join(' ')}`);
-  const result = spawnSync('npx', ['--no-install', cmd, ...args], { stdio: 'inherit' });
+  const result =
+    cmd === 'node'
+      ? spawnSync(process.execPath, args, { stdio: 'inherit' })
+      : spawnSync('npx', ['--no-install', cmd, ...args], { stdio: 'inherit' });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }

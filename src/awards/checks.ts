@@ -1,10 +1,17 @@
 import { game } from '../core/game';
-import { isTrue, keys, writeKey } from '../core/saved';
+import { isTrue, writeKey } from '../core/saved';
 import { byId, empty, hide, make, show } from '../platform/screen';
-
-export const medalWords = { bronze: 'ブロンズ', silver: 'シルバー', gold: 'ゴールド' } as const;
-export const medalRuns = { bronze: 3, silver: 5, gold: 10 } as const;
-export type Medal = keyof typeof medalWords;
+import {
+  awardLevels,
+  levelAward,
+  medalRuns,
+  medals,
+  playerAward,
+  scoreAward,
+  scoreBands,
+  type Award,
+  type ScoreBand,
+} from './names';
 
 /** After every mini-game: score, in-a-row and level awards, each announced once when first earned. */
 export function checkAwards(): void {
@@ -14,59 +21,46 @@ export function checkAwards(): void {
   checkLevelAwards();
 }
 
-function addNoticeEntry(picture: string, name: string, description: string): void {
+function addNoticeEntry(award: Award): void {
   const group = make('div', { className: 'award-group' });
   group.append(
-    make('img', { attrs: { src: picture, alt: '' } }),
-    make('p', { className: 'award-name', text: name }),
-    make('p', { className: 'award-description', text: description }),
+    make('img', { attrs: { src: award.noticePicture, alt: '' } }),
+    make('p', { className: 'award-name', text: award.name }),
+    make('p', { className: 'award-description', text: award.notice }),
   );
   byId('trophies')?.append(group);
   show(byId('awards'));
 }
 
-function scoreBand(total: number): 540 | 580 | 620 | '' {
-  if (total >= 620) return 620;
-  if (total >= 580) return 580;
-  if (total >= 540) return 540;
-  return '';
+function scoreBand(total: number): ScoreBand | '' {
+  return [...scoreBands].reverse().find((band) => total >= band) ?? '';
 }
 
 export function checkScoreAwards(): void {
   game.scoreAward = scoreBand(game.levelScores[game.level ?? 1] ?? 0);
   const band = game.scoreAward;
-  if (band === '' || isTrue(keys.scoreAward(band))) return;
-  addNoticeEntry(`img/awards/${band}_w.png`, `ハイスコア${band}`, `スコア${band}以上を獲得`);
+  if (band === '' || isTrue(scoreAward(band).key)) return;
+  addNoticeEntry(scoreAward(band));
   // Earning a band earns the lower ones with it, without announcing them.
-  for (const lower of [540, 580, 620]) if (lower <= band) writeKey(keys.scoreAward(lower), 'true');
+  for (const lower of scoreBands) if (lower <= band) writeKey(scoreAward(lower).key, 'true');
 }
 
 export function checkClearedInARowAwards(): void {
   game.playerAward = '';
   const run = game.solvedInRow;
-  for (const medal of ['bronze', 'silver', 'gold'] as const) {
-    if (run === medalRuns[medal] && !isTrue(keys.playerAward(medal))) {
-      game.playerAward = medal;
-      writeKey(keys.playerAward(medal), 'true');
-      break;
-    }
-  }
-  const medal = game.playerAward;
-  if (medal === '') return;
-  addNoticeEntry(
-    `img/awards/${medal}.png`,
-    `${medalWords[medal]}プレイヤー`,
-    `${medalRuns[medal]}レベルを連続でクリア`,
-  );
+  const medal = medals.find((m) => run === medalRuns[m] && !isTrue(playerAward(m).key));
+  if (!medal) return;
+  game.playerAward = medal;
+  writeKey(playerAward(medal).key, 'true');
+  addNoticeEntry(playerAward(medal));
 }
 
 export function checkLevelAwards(): void {
-  const level = game.level;
-  game.levelAward = level === 10 || level === 20 || level === 30 ? level : '';
-  const award = game.levelAward;
-  if (award === '' || isTrue(keys.levelAward(award))) return;
-  addNoticeEntry(`img/awards/${award}_w.png`, `プレイヤーレベル${award}`, `${award}レベルをクリア`);
-  writeKey(keys.levelAward(award), 'true');
+  const level = awardLevels.find((l) => l === game.level);
+  game.levelAward = level ?? '';
+  if (level === undefined || isTrue(levelAward(level).key)) return;
+  addNoticeEntry(levelAward(level));
+  writeKey(levelAward(level).key, 'true');
 }
 
 /** "閉じる": the result panel beneath is visible again. */

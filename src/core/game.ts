@@ -1,5 +1,6 @@
 import type { TimerHandle } from '../platform/timers';
 import type { SoundHandle } from '../platform/audio';
+import type { RoadEvent } from './roadEvents';
 
 export type GameType = 'main' | 'def' | 'fill';
 export type Scene = 'game' | 'menu';
@@ -74,8 +75,19 @@ export interface Game extends TileEntries {
   sounds: Map<string, SoundHandle>;
   soundVolume: number;
   bgmNum: number;
+
+  // The moves between screens, beyond the game's own fields.
+  road: (event: RoadEvent) => void; // where subsystems report what happened; set by the wiring
+  resultButtons: { playButton?: RoadEvent; navButton?: RoadEvent }; // what the result buttons lead to now
+  openPanel?: 'pauseSection' | 'helpSection' | 'quitSection'; // the interruption panel that is open
+  pendingMiniGame?: TimerHandle; // the mini-game's start, half a second after "NEXT"
+  miniGameHeldByQuitQuestion: boolean; // the quit question came in that half second
+  restartTimer?: TimerHandle; // the new game, half a second after "リスタート"
+  trapEndTimer?: TimerHandle; // the trap panel's end, 4 s after a tap on the intruder
+  restingTiles: Set<HTMLElement>; // tapped tiles that take no tap for a second
 }
 
+/** The record as the app starts: every field a game, a panel or a move between screens may write. */
 export function newGameRecord(): Game {
   return {
     scores: [],
@@ -85,13 +97,17 @@ export function newGameRecord(): Game {
     sounds: new Map(),
     soundVolume: 0.5,
     bgmNum: 1,
+    road: () => undefined,
+    resultButtons: {},
+    miniGameHeldByQuitQuestion: false,
+    restingTiles: new Set(),
   };
 }
 
 /** The one record of the running app. */
 export const game: Game = newGameRecord();
 
-/** Puts the record back to its state at app start (tests start every case from a fresh app). */
+/** Puts every field of the record back to its state at app start. */
 export function resetGameRecord(): void {
   const fields = game as unknown as Record<string, unknown>;
   for (const key of Object.keys(fields)) Reflect.deleteProperty(fields, key);

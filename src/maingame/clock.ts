@@ -1,7 +1,8 @@
 import { game } from '../core/game';
+import { report } from '../core/road';
+import { clock } from '../core/tuning';
 import { after, cancel } from '../platform/timers';
 import { byId, setText } from '../platform/screen';
-import { stopGame } from './end';
 import { tenSecondCheck } from './intruder';
 
 /** One tick of the game clock; re-arms itself every second while the game runs. */
@@ -12,9 +13,9 @@ export function countDown(): void {
   game.counter = (game.counter ?? 0) - 1;
   setText(byId('counter'), game.counter);
   if (game.counter <= 0) {
-    stopGame();
+    report('ended');
     return;
   }
-  game.counting = after(1000, countDown);
-  if (game.type === 'main' && game.counter % 10 === 0) tenSecondCheck();
+  game.counting = after(clock.tick, countDown);
+  if (game.type === 'main' && game.counter % clock.intruderMark === 0) tenSecondCheck();
 }

@@ -1,36 +1,24 @@
 import { game } from '../core/game';
-import { isFalse, keys, raiseHighScore, readNumber } from '../core/saved';
+import {
+  highestClearedLevel,
+  isFalse,
+  isTrue,
+  keys,
+  raiseHighScore,
+  readNumber,
+  writeKey,
+  writeNumber,
+} from '../core/saved';
+import { gameEnd } from '../core/tuning';
 import { log } from '../platform/log';
 import { after } from '../platform/timers';
-import { byId, hide, remove } from '../platform/screen';
-import { playFx, stopBgm } from '../audio/sounds';
-import { clearTimeouts } from '../screens/interruptions';
-import { onFullScreen } from '../screens/overlay';
-import { showPitomaru } from '../minigames/congrats';
-import { checkAwards } from '../awards/checks';
+import { byId, hide } from '../platform/screen';
+import { playFx } from '../audio/sounds';
 import { deleteLetters } from './letters';
 import { deletePitomaru } from './intruder';
-import { showScores } from './results';
 
-/** Ends the running game exactly once: books its score and opens the result panel. */
-export function stopGame(): void {
-  log('Game stopped.');
-  clearTimeouts();
-  stopBgm();
-  onFullScreen();
-  game.cleared = true;
-  game.playing = false;
-  if (isFalse(keys.muteFx)) playFx('endGameSound');
-  if (game.type === 'main') endMainGame();
-  else endMiniGame();
-  showScores();
-  if (game.type !== 'main') {
-    showPitomaru();
-    checkAwards();
-  }
-}
-
-function endMainGame(): void {
+/** Clears the field of an ended main game and books its total: the score plus the seconds left. */
+export function endMainGame(): void {
   const level = game.level ?? 1;
   deleteLetters();
   deletePitomaru();
@@ -42,29 +30,27 @@ function endMainGame(): void {
   saveHighScore(level, game.scoreWithTime);
   // A tile set that a cycle refill was about to make lands after the end; take it away too, unless a new
   // game ("もう一度プレイ") has started in the meantime.
-  after(200, () => {
+  after(gameEnd.secondClearance, () => {
     if (!game.cleared) return;
     deleteLetters();
     deletePitomaru();
   });
 }
 
-export function removeOptions(): void {
-  for (let i = 0; i < 4; i++) remove(byId(`yojijukugo${i}`));
+/** A cleared main game counts in the run of clears, raises the highest cleared level and marks its level. */
+export function bookClearedMainGame(level: number): void {
+  game.solvedInRow = (game.solvedInRow ?? 0) + 1;
+  if (level > highestClearedLevel()) writeNumber(keys.clearedHighestLevel, level);
+  if (isFalse(keys.muteFx)) playFx('endGameSound');
+  if (!isTrue(keys.cleared(level))) writeKey(keys.cleared(level), 'true');
 }
 
-function endMiniGame(): void {
-  const level = game.level ?? 1;
-  if (game.type === 'fill') hide(byId('gameAnswer'));
-  hide(byId('mini-game_progress-bar'));
-  removeOptions();
-  hide(byId('errata'));
-  game.bonusScores[level] = game.score ?? 0;
-  game.levelScores[level] = (game.scores[level] ?? 0) + (game.bonusScores[level] ?? 0);
-  saveHighScore(level, game.levelScores[level] ?? 0);
+/** A main game that ran out of time breaks the run of clears. */
+export function bookFailedMainGame(): void {
+  game.solvedInRow = undefined;
 }
 
-function saveHighScore(level: number, total: number): void {
+export function saveHighScore(level: number, total: number): void {
   if (raiseHighScore(level, total)) {
     log(`New High score level ${level}: ${readNumber(keys.highScore(level)) ?? total}`);
   }

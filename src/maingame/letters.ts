@@ -1,25 +1,23 @@
 import { game, questionEntries, tileEntry } from '../core/game';
-import { isFalse, keys } from '../core/saved';
+import { driftTarget, questions, tiles, widths } from '../core/tuning';
 import { randomInt } from '../platform/random';
 import { after, cancel } from '../platform/timers';
-import { animate, stop } from '../platform/anim';
-import { log } from '../platform/log';
-import { byId, empty, make, onPress, setPicture, show } from '../platform/screen';
+import { animate } from '../platform/anim';
+import { byId, empty, make, setPicture, show } from '../platform/screen';
 import { screenWidth } from '../platform/device';
-import { playFx } from '../audio/sounds';
-import { answerSlide } from './questions';
 import { deletePitomaru } from './intruder';
-import { lettersLeftCount, movePopUp, scoreCount } from './score';
 
 export function letterPicture(kanji: string): string {
   return `img/letters/${kanji}.png`;
 }
 
+const slots = (): number => game.numberOfLetters ?? questions.cycle;
+
 /** One tile per different answer kanji of the cycle; a repeated kanji keeps its lowest-numbered tile. */
 export function makeLetters(): void {
   empty(byId('lettersContainer'));
   game.letters = [];
-  for (let n = 0; n < (game.numberOfLetters ?? 12); n++) makeLetter(n);
+  for (let n = 0; n < slots(); n++) makeLetter(n);
 }
 
 export function makeLetter(n: number): void {
@@ -29,28 +27,26 @@ export function makeLetter(n: number): void {
   if (game.letters.some((tile) => tile?.getAttribute('letter') === entry.answer)) return;
   const tile = make('div', { id: `letter${n}`, className: 'letters', attrs: { letter: entry.answer } });
   setPicture(tile, letterPicture(entry.answer), 'contain');
-  onPress(tile, touchedLetter);
   byId('lettersContainer')?.append(tile);
   game.letters[n] = tile;
   game[`letter${n}`] = { element: tile };
 }
 
 export function moveLetters(): void {
-  for (let n = 0; n < (game.numberOfLetters ?? 12); n++) {
+  for (let n = 0; n < slots(); n++) {
     if (game.letters[n]) moveLetter(n);
   }
 }
 
-function driftDuration(level: number): number {
-  if (level <= 10) return 8000 + randomInt(1000);
-  if (level <= 20) return 6000 + randomInt(1000);
-  return 4000 + randomInt(1000);
+export function driftDuration(level: number): number {
+  const band = tiles.drift.find((drift) => level <= drift.upToLevel) ?? tiles.drift[tiles.drift.length - 1];
+  return (band?.base ?? 0) + randomInt(tiles.driftSpread);
 }
 
 export function tileSize(width: number): number {
-  if (width < 375) return 40 + randomInt(40);
-  if (width < 744) return 50 + randomInt(50);
-  return 100 + randomInt(100);
+  const [base, spread] =
+    width < widths.phone ? tiles.size.narrow : width < widths.tablet ? tiles.size.phone : tiles.size.tablet;
+  return base + randomInt(spread);
 }
 
 /** One drift of tile n to a new place and size; the chain re-arms itself while the game runs. */
@@ -65,44 +61,22 @@ export function moveLetter(n: number): void {
   show(tile);
   animate(
     tile,
-    { top: randomInt(70), left: randomInt(80), width: size, height: size, opacity: 1, zIndex: 1 },
+    {
+      top: randomInt(driftTarget.top),
+      left: randomInt(driftTarget.left),
+      width: size,
+      height: size,
+      opacity: 1,
+      zIndex: 1,
+    },
     duration,
   );
   entry.timer = after(duration, () => moveLetter(n));
 }
 
-const resting = new WeakSet<HTMLElement>();
-
-/** A tap on a tile: judged against the question on the strip; the tile rests for a second either way. */
-export function touchedLetter(tile: HTMLElement): void {
-  if (resting.has(tile)) return;
-  resting.add(tile);
-  if (tile.getAttribute('letter') === game.currentAnswer) {
-    log('Correct');
-    if (isFalse(keys.muteFx) && game.lettersLeft !== 1) playFx('tapCorrect');
-    cancel(game.timer);
-    answerSlide();
-    scoreCount(true);
-    lettersLeftCount();
-    movePopUp(true);
-  } else {
-    log('wrong');
-    if (isFalse(keys.muteFx)) playFx('tapWrong');
-    scoreCount(false);
-    movePopUp(false);
-  }
-  stop(tile);
-  animate(tile, { opacity: 0 }, 500);
-  const n = Number(tile.id.slice('letter'.length));
-  after(1000, () => {
-    moveLetter(n);
-    resting.delete(tile);
-  });
-}
-
 /** Clears the field: the tiles with their drifts, and the intruder, which leaves play with them. */
 export function deleteLetters(): void {
-  for (let n = 0; n < (game.numberOfLetters ?? 12); n++) cancel(tileEntry(n)?.timer);
+  for (let n = 0; n < slots(); n++) cancel(tileEntry(n)?.timer);
   empty(byId('lettersContainer'));
   deletePitomaru();
 }

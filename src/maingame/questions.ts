@@ -1,25 +1,18 @@
 import { game, questionEntries, type QuestionEntry } from '../core/game';
+import { questions } from '../core/tuning';
 import { randomInt } from '../platform/random';
 import { after, cancel } from '../platform/timers';
 import { animate, stop } from '../platform/anim';
 import { log } from '../platform/log';
 import { byId, setText, show } from '../platform/screen';
-import { drawFourIdioms } from '../minigames/draw';
-import { answerSlideFill } from '../minigames/match';
 import { deleteLetters, makeLetters, moveLetters } from './letters';
 
-const cycleLength = 12;
-
-/** Draws the next question cycle of a main game, or the four idioms of a mini-game step. */
+/** Draws the next question cycle of a main game: twelve idioms of levels 1 to the current one. */
 export function makeAnswers(): void {
-  if (game.type === 'def' || game.type === 'fill') {
-    drawFourIdioms();
-    return;
-  }
   const list = game.answersList ?? [];
   const level = game.level ?? 1;
   const idioms: string[] = level === 1 ? [...(list[0] ?? [])] : [];
-  while (idioms.length < cycleLength) {
+  while (idioms.length < questions.cycle) {
     const levelList = list[randomInt(level)] ?? [];
     const idiom = levelList[randomInt(levelList.length)];
     if (idiom !== undefined && !idioms.includes(idiom)) idioms.push(idiom);
@@ -45,12 +38,8 @@ function buildQuestion(idiom: string, last: QuestionEntry[] | undefined): Questi
   return { fullName: idiom, ...blanked(idiom, num), done: false };
 }
 
-/** Puts the next question on the strip (or, in the missing-letter match, the next kanji). */
+/** Puts the next question of the main game on the strip, drawing a new cycle when this one is used up. */
 export function answerSlide(): void {
-  if (game.type === 'fill') {
-    answerSlideFill();
-    return;
-  }
   cancel(game.timer);
   if (game.type !== 'main') return;
   let entries = questionEntries();
@@ -59,7 +48,7 @@ export function answerSlide(): void {
     deleteLetters();
     makeAnswers();
     entries = questionEntries();
-    after(200, () => {
+    after(questions.refill, () => {
       makeLetters();
       moveLetters();
     });
@@ -71,7 +60,7 @@ export function answerSlide(): void {
   game.currentAnswer = entry.answer;
   log(`Current Answer: ${entry.answer}`);
   log(`Current Question: ${entry.question}`);
-  game.timer = after(10001, answerSlide);
+  game.timer = after(questions.next, answerSlide);
   game.currentWholeAnswer = entry.fullName;
   log(`Current Whole Answer: ${entry.fullName}`);
 }
@@ -82,6 +71,6 @@ function slideQuestion(question: string): void {
   show(strip);
   setText(strip, question);
   stop(strip);
-  animate(strip, { top: 15, left: -30, opacity: 1 }, 1);
-  animate(strip, { top: 15, left: 115 }, 10000);
+  animate(strip, { top: questions.top, left: questions.enterLeft, opacity: 1 }, questions.jump);
+  animate(strip, { top: questions.top, left: questions.leaveLeft }, questions.slide);
 }

@@ -1,45 +1,32 @@
 import { game } from '../core/game';
-import { isFalse, isPresent, keys, writeKey } from '../core/saved';
+import { isFalse, isPresent, keys } from '../core/saved';
+import { report } from '../core/road';
+import { answersNeeded as needed, clock, colours, levelNumber, questions, widths } from '../core/tuning';
 import { answersListData } from '../data/idioms';
 import { screenWidth } from '../platform/device';
 import { log } from '../platform/log';
-import { byId, hide, isShown, remove, setText, show } from '../platform/screen';
+import { byId, hide, setText, show } from '../platform/screen';
 import { playBgm, setMusic, setSound, toggleBgmIcon, toggleFxIcon } from '../audio/sounds';
-import { showVersion } from '../screens/overlay';
-import { showInstruction } from '../screens/tutorial';
-import { deletePitomaruAnimation } from '../minigames/congrats';
-import { startMeaningQuiz, blinkDefinitionTexts } from '../minigames/quiz';
-import { startMissingLetterMatch } from '../minigames/match';
+import { showVersion } from '../overlay/version';
 import { countDown } from './clock';
 import { answerSlide, makeAnswers } from './questions';
 import { deleteLetters, makeLetters, moveLetters } from './letters';
 
 /** Correct answers needed to clear a level: 3 at levels 1–2, one more every two levels, at most 12. */
 export function answersNeeded(level: number): number {
-  return Math.min(12, 3 + Math.floor((level - 1) / 2));
+  return Math.min(needed.most, needed.first + Math.floor((level - 1) / needed.levelsPerStep));
 }
 
-/** Starts a game of the record's `type` at its `level`; the caller has set both. */
-export function startGame(): void {
-  game.pitomaruExists = false;
-  remove(byId('defAnswer'));
-  const menu = byId('mainMenu');
-  if (isShown(menu)) hide(menu);
-  if (game.type === 'def') startMeaningQuiz();
-  else if (game.type === 'fill') startMissingLetterMatch();
-  else startMainGame();
-}
-
-function startMainGame(): void {
+/** A main game at the record's level: record, head, field and sound set up, the first cycle drawn. */
+export function startMainGame(): void {
   const level = game.level ?? 1;
   hide(byId('mini-game_progress-bar'));
   deleteLetters();
-  deletePitomaruAnimation();
-  game.numberOfLetters = 12;
+  game.numberOfLetters = questions.cycle;
   game.scene = 'game';
   game.pauseToggle = false;
   game.playing = true;
-  game.counter = 99;
+  game.counter = clock.mainGame;
   game.score = 0;
   game.cleared = false;
   game.lettersLeft = answersNeeded(level);
@@ -50,7 +37,7 @@ function startMainGame(): void {
   const answer = byId('gameAnswer');
   show(answer);
   if (answer) {
-    answer.style.width = '200px';
+    answer.style.width = `${questions.stripWidth}px`;
     answer.style.height = '';
     answer.style.backgroundImage = 'none';
   }
@@ -70,44 +57,35 @@ function startMainGame(): void {
   makeList();
   makeAnswers();
   makeLetters();
-  moveGame();
 }
 
 function showLevelNumber(level: number): void {
   const number = byId('levelOnBackground');
   if (!number) return;
-  number.style.color = 'white';
-  number.style.top = '17%';
-  number.style.marginTop = '20px';
-  number.style.fontSize = screenWidth() <= 320 ? '250px' : '200px';
+  number.style.color = colours.text;
+  number.style.top = levelNumber.top;
+  number.style.marginTop = levelNumber.marginTop;
+  number.style.fontSize =
+    screenWidth() <= widths.narrowest ? levelNumber.size.narrowest : levelNumber.size.other;
   setText(number, level);
 }
 
 /**
- * Starts, or after an interruption resumes, the game's timed behaviour. Every step ticks at once; a resume
- * whose first tick ends the game (one second left) starts nothing more.
+ * Starts, or after an interruption resumes, the main game's clock, drifts, question slide and music, each
+ * with an immediate first step. The first main game ever goes to the tutorial instead. A resume whose first
+ * tick ends the game (one second left) starts nothing more.
  */
-export function moveGame(): void {
+export function moveMainGame(): void {
   log('game moved');
-  const musicAllowed = isFalse(keys.muteBgm);
-  if (game.type === 'def') {
-    if (musicAllowed) playBgm();
-    countDown();
-    if (!game.cleared) blinkDefinitionTexts();
-  } else if (game.type === 'fill') {
-    if (musicAllowed) playBgm();
-    countDown();
-    if (!game.cleared) answerSlide();
-  } else if (!isPresent(keys.initial)) {
-    showInstruction();
-    writeKey(keys.initial, 'true');
-  } else {
-    countDown();
-    if (game.cleared) return;
-    moveLetters();
-    answerSlide();
-    if (musicAllowed) playBgm();
+  if (!isPresent(keys.initial)) {
+    report('firstGame');
+    return;
   }
+  countDown();
+  if (game.cleared) return;
+  moveLetters();
+  answerSlide();
+  if (isFalse(keys.muteBgm)) playBgm();
 }
 
 /** The head shows the answers needed, the clock and the score of the new game. */

@@ -1,4 +1,5 @@
 import { game } from '../core/game';
+import { congrats, widths } from '../core/tuning';
 import { after, cancel } from '../platform/timers';
 import { animate, clearQueue, rotate } from '../platform/anim';
 import { screenWidth } from '../platform/device';
@@ -24,24 +25,27 @@ export function movePitomaruEnding(): void {
   const figure = byId('pitomaruEnding');
   if (!figure) return;
   show(figure);
-  const middle = screenWidth() >= 744 ? 45 : 40;
-  animate(figure, { top: 50, left: -30, opacity: 1, width: 50 }, 1, {
-    done: () => rotate(figure, 360, 1000),
+  const { top, enterLeft, leaveLeft, smallWidth, fullWidth, jump, roll, rest, turn } = congrats;
+  const middle = screenWidth() >= widths.tablet ? congrats.middle.tablet : congrats.middle.phone;
+  animate(figure, { top, left: enterLeft, opacity: 1, width: smallWidth }, jump, {
+    done: () => rotate(figure, 360, turn),
   });
-  animate(figure, { top: 50, left: middle, opacity: 1, width: 103 }, 1000, {
+  animate(figure, { top, left: middle, opacity: 1, width: fullWidth }, roll, {
     done: () => {
       showCaption(figure);
       rotate(figure, 0);
     },
   });
-  animate(figure, { top: 50, left: middle, opacity: 1, width: 103 }, 500, {
+  animate(figure, { top, left: middle, opacity: 1, width: fullWidth }, rest, {
     done: () => {
       remove(byId('pitomaruMsg'));
-      rotate(figure, 360, 1000);
+      rotate(figure, 360, turn);
     },
   });
-  animate(figure, { top: 50, left: 130, opacity: 1, width: 50 }, 1000, { done: () => rotate(figure, 0) });
-  game.pitomaruEndingTimer = after(2502, movePitomaruEnding);
+  animate(figure, { top, left: leaveLeft, opacity: 1, width: smallWidth }, roll, {
+    done: () => rotate(figure, 0),
+  });
+  game.pitomaruEndingTimer = after(congrats.next, movePitomaruEnding);
 }
 
 /** Ends the loop and takes the figure away; the start of every main game calls it. */

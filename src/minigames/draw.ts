@@ -1,4 +1,5 @@
 import { game } from '../core/game';
+import { colours } from '../core/tuning';
 import { randomInt } from '../platform/random';
 import { byId, setText, show } from '../platform/screen';
 
@@ -17,21 +18,11 @@ export function drawFourIdioms(): void {
   game.lastAnswers = drawn;
 }
 
-const miniGameColours = [
-  '#e57373',
-  '#9575cd',
-  '#4dd0e1',
-  '#4db6ac',
-  '#aed581',
-  '#ffb74d',
-  '#ff8a65',
-  '#90a4ae',
-];
-
 /** Each mini-game gets one of eight plain background colours. */
 export function rotateBg(): void {
   const bg = byId('bg2');
-  if (bg) bg.style.backgroundColor = miniGameColours[randomInt(miniGameColours.length)] ?? '#90a4ae';
+  const backgrounds = colours.miniGameBackgrounds;
+  if (bg) bg.style.backgroundColor = backgrounds[randomInt(backgrounds.length)] ?? backgrounds[0];
 }
 
 /** The task line; the first tap or pause replaces it, and it does not come back. */
@@ -39,7 +30,7 @@ export function showMission(): void {
   const errata = byId('errata');
   if (!errata) return;
   show(errata);
-  errata.style.color = 'white';
+  errata.style.color = colours.text;
   errata.style.fontSize = 'medium';
   errata.style.opacity = '1';
   setText(

@@ -1,16 +1,18 @@
 import { game, optionIdioms } from '../core/game';
 import { isFalse, keys } from '../core/saved';
+import { match, questions } from '../core/tuning';
 import { randomInt } from '../platform/random';
 import { after, cancel } from '../platform/timers';
 import { animate, stop } from '../platform/anim';
+import { log } from '../platform/log';
 import { byId, make, onPress, playEffect, setPicture, setText, show } from '../platform/screen';
 import { playBgm, setMusic, setSound } from '../audio/sounds';
-import { showVersion } from '../screens/overlay';
-import { changeBG, makeList, moveGame } from '../maingame/start';
-import { makeAnswers } from '../maingame/questions';
+import { showVersion } from '../overlay/version';
+import { changeBG, makeList } from '../maingame/start';
+import { countDown } from '../maingame/clock';
 import { letterPicture } from '../maingame/letters';
-import { removeOptions } from '../maingame/end';
-import { rotateBg, showMission } from './draw';
+import { drawFourIdioms, rotateBg, showMission } from './draw';
+import { removeOptions } from './options';
 import { prepareMiniGame } from './setup';
 import { touchedYojijukugo } from './taps';
 
@@ -23,15 +25,23 @@ export function startMissingLetterMatch(): void {
   makeList();
   changeBG();
   rotateBg();
-  moveGame();
+  moveMissingLetterMatch();
   showMission();
+}
+
+/** Starts, or resumes, the match: music, a clock tick at once, and a fresh slide with four new idioms. */
+export function moveMissingLetterMatch(): void {
+  log('game moved');
+  if (isFalse(keys.muteBgm)) playBgm();
+  countDown();
+  if (!game.cleared) answerSlideFill();
 }
 
 /** One slide: four new blanked idioms and the kanji that fills one of them crossing the strip. */
 export function answerSlideFill(): void {
   cancel(game.timer);
   if (game.type !== 'fill' || game.cleared) return;
-  makeAnswers();
+  drawFourIdioms();
   if (!game.playing || game.pauseToggle) return;
   addBlankToAnswers();
   selectAnswerFill();
@@ -40,14 +50,14 @@ export function answerSlideFill(): void {
     setText(strip, '');
     setPicture(strip, letterPicture(game.currentAnswer ?? ''), 'contain');
     show(strip);
-    strip.style.width = '60px';
-    strip.style.height = '60px';
+    strip.style.width = `${match.letterSize}px`;
+    strip.style.height = `${match.letterSize}px`;
     strip.setAttribute('letter', game.currentAnswer ?? '');
     stop(strip);
-    animate(strip, { top: 20, left: -30, opacity: 1 }, 1);
-    animate(strip, { top: 20, left: 115 }, 10000);
+    animate(strip, { top: match.top, left: questions.enterLeft, opacity: 1 }, questions.jump);
+    animate(strip, { top: match.top, left: questions.leaveLeft }, questions.slide);
   }
-  game.timer = after(10001, answerSlideFill);
+  game.timer = after(questions.next, answerSlideFill);
 }
 
 /** Blanks one drawn character of each idiom, at the first place that character stands. */
@@ -67,7 +77,7 @@ export function addBlankToAnswers(): void {
       className: 'yojijukugosFill',
       attrs: { letters: pattern },
     });
-    onPress(option, touchedYojijukugo);
+    onPress(option, () => touchedYojijukugo(fillsAnIdiom(pattern), answerSlideFill));
     playEffect(option, 'springIn');
     for (const char of pattern) {
       if (char === '□') option.append('□');

@@ -1,4 +1,6 @@
 import { game, optionIdioms } from '../core/game';
+import { isFalse, keys } from '../core/saved';
+import { colours, quiz } from '../core/tuning';
 import { answerDetailsListData } from '../data/idioms';
 import { randomInt } from '../platform/random';
 import { after, cancel } from '../platform/timers';
@@ -6,18 +8,18 @@ import { animate, stop } from '../platform/anim';
 import { log } from '../platform/log';
 import { isIOSAppOnMac } from '../platform/device';
 import { byId, make, onPress, playEffect, remove, setText, show } from '../platform/screen';
-import { setMusic, setSound } from '../audio/sounds';
-import { showVersion } from '../screens/overlay';
-import { changeBG, makeList, moveGame } from '../maingame/start';
-import { makeAnswers } from '../maingame/questions';
-import { removeOptions } from '../maingame/end';
-import { rotateBg, showMission } from './draw';
+import { playBgm, setMusic, setSound } from '../audio/sounds';
+import { showVersion } from '../overlay/version';
+import { changeBG, makeList } from '../maingame/start';
+import { countDown } from '../maingame/clock';
+import { drawFourIdioms, rotateBg, showMission } from './draw';
+import { removeOptions } from './options';
 import { prepareMiniGame } from './setup';
 import { touchedYojijukugo } from './taps';
 
 /** Level 2's quiz runs at half speed. */
 function stepTime(): number {
-  return game.level === 2 ? 10000 : 5000;
+  return game.level === quiz.slowLevel ? quiz.step.slow : quiz.step.normal;
 }
 
 export function startMeaningQuiz(): void {
@@ -28,9 +30,17 @@ export function startMeaningQuiz(): void {
   showVersion();
   makeList();
   changeBG();
-  moveGame();
+  moveMeaningQuiz();
   rotateBg();
   showMission();
+}
+
+/** Starts, or resumes, the quiz: music, a clock tick at once, and a fresh step with four new idioms. */
+export function moveMeaningQuiz(): void {
+  log('game moved');
+  if (isFalse(keys.muteBgm)) playBgm();
+  countDown();
+  if (!game.cleared) blinkDefinitionTexts();
 }
 
 /** Where the idiom stands in the table: its level list. */
@@ -49,7 +59,7 @@ export function blinkDefinitionTexts(): void {
   // A step belongs to a running quiz: it never draws its options from another game's entries.
   if (game.type !== 'def' || game.cleared) return;
   remove(byId('defAnswer'));
-  makeAnswers();
+  drawFourIdioms();
   makeOptions();
   const definition = make('p', { id: 'defAnswer', className: 'defAnswer' });
   if (isIOSAppOnMac()) definition.style.fontWeight = 'normal';
@@ -62,8 +72,8 @@ export function blinkDefinitionTexts(): void {
   byId('gameAnswerSection')?.append(definition);
   log(`currentAnswer is ${game.currentAnswer}`);
   stop(definition);
-  animate(definition, { left: -100 }, 1);
-  animate(definition, { left: 100 }, stepTime() - 1, { easing: 'linear' });
+  animate(definition, { left: quiz.definitionEnter }, 1);
+  animate(definition, { left: quiz.definitionLeave }, stepTime() - 1, { easing: 'linear' });
   game.minigameProgress = 0;
   updateProgressBar();
   game.blinkTextTimer = after(stepTime(), blinkDefinitionTexts);
@@ -73,11 +83,13 @@ export function updateProgressBar(): void {
   cancel(game.minigameTimer);
   if (game.type !== 'def' || game.cleared) return;
   game.minigameProgress = (game.minigameProgress ?? 0) + 1;
-  for (let i = 1; i <= 5; i++) {
+  for (let i = 1; i <= quiz.segments; i++) {
     const segment = byId(`mini-game_progress-bar${i}`);
-    if (segment) segment.style.backgroundColor = i <= game.minigameProgress ? '#38B6FF' : '#fff';
+    if (segment) {
+      segment.style.backgroundColor = i <= game.minigameProgress ? colours.progressLit : colours.progressDark;
+    }
   }
-  game.minigameTimer = after(stepTime() / 5, updateProgressBar);
+  game.minigameTimer = after(stepTime() / quiz.segments, updateProgressBar);
 }
 
 /** The four idioms as a column of options; each wobbles once if it is still there after five seconds. */
@@ -87,11 +99,11 @@ export function makeOptions(): void {
   optionIdioms().forEach((idiom, i) => {
     const option = make('p', { id: `yojijukugo${i}`, className: 'yojijukugos', text: idiom });
     if (isIOSAppOnMac()) option.style.fontWeight = 'normal';
-    onPress(option, touchedYojijukugo);
+    onPress(option, () => touchedYojijukugo(option.textContent === game.currentAnswer, blinkDefinitionTexts));
     byId('gameContent')?.append(option);
     playEffect(option, 'springIn');
     let wobbled = false;
-    [5000, 10000].forEach((delay, slot) => {
+    quiz.wobbleAt.forEach((delay, slot) => {
       const timer = after(delay, () => {
         if (wobbled || !option.isConnected) return;
         wobbled = true;

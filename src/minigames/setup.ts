@@ -1,4 +1,5 @@
 import { game } from '../core/game';
+import { clock, colours, levelNumber, widths } from '../core/tuning';
 import { screenWidth } from '../platform/device';
 import { byId, hide, setText } from '../platform/screen';
 import { initializeGame } from '../maingame/start';
@@ -8,16 +9,17 @@ export function prepareMiniGame(): void {
   game.scene = 'game';
   game.pauseToggle = false;
   game.playing = true;
-  game.counter = 30;
+  game.counter = clock.miniGame;
   game.score = 0;
   game.cleared = false;
   initializeGame();
   const label = byId('levelOnBackground');
   if (label) {
-    label.style.color = '#fff59d';
-    label.style.top = screenWidth() >= 320 ? '17%' : '16%';
-    label.style.marginTop = '55px';
-    label.style.fontSize = 'xx-large';
+    const { top, marginTop, size } = levelNumber.miniGame;
+    label.style.color = colours.highlight;
+    label.style.top = screenWidth() >= widths.narrowest ? top.other : top.narrowest;
+    label.style.marginTop = marginTop;
+    label.style.fontSize = size;
     setText(label, 'MINI GAME');
   }
   for (const id of ['gameAnswer', 'lettersLeftTitle', 'lettersLeft', 'restartButton']) hide(byId(id));

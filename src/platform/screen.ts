@@ -60,6 +60,21 @@ export function onPress(el: Element | null | undefined, handler: (el: HTMLElemen
   });
 }
 
+/** One press handler for every element matching `selector` inside `container`, made now or later. */
+export function onPressWithin(
+  container: Element | null | undefined,
+  selector: string,
+  handler: (el: HTMLElement) => void,
+): void {
+  if (!(container instanceof HTMLElement)) return;
+  container.addEventListener('pointerdown', (event) => {
+    const target = event.target instanceof Element ? event.target.closest(selector) : null;
+    if (event.button !== 0 || !(target instanceof HTMLElement) || !container.contains(target)) return;
+    event.preventDefault();
+    handler(target);
+  });
+}
+
 export function setPicture(
   el: HTMLElement | null | undefined,
   path: string,

@@ -3,13 +3,14 @@ import { highestClearedLevel } from '../core/saved';
 import { answerDetailsListData, answersListData } from '../data/idioms';
 import { hideModal, showModal } from '../platform/navigator';
 import { byId, empty, make } from '../platform/screen';
-import { startGame } from '../maingame/start';
+import { report } from '../core/road';
+import { levels } from '../core/tuning';
 
 /** The idioms a level introduces, before it starts; levels without new idioms start at once. */
 export function showLevelJukugoList(): void {
   const level = game.level ?? 1;
-  if (level >= 24) {
-    startGame();
+  if (level >= levels.firstWithoutIdioms) {
+    report('start');
     return;
   }
   const container = byId('jukugo-list_container');
@@ -22,7 +23,7 @@ export function showLevelJukugoList(): void {
 
 /** "ゲームスタート": the game starts beneath the list as the list goes away. */
 export function closeJukugoListModal(): void {
-  startGame();
+  report('start');
   hideModal(byId('jukugo-list'));
 }
 

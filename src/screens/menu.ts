@@ -9,34 +9,23 @@ import {
   writeNumber,
 } from '../core/saved';
 import { byId, empty, hide, isShown, make, onTap, setText, show } from '../platform/screen';
-import { cancelPendingMiniGame } from '../maingame/results';
+import { report } from '../core/road';
+import { dropPendingMiniGame } from '../core/timeouts';
+import { hideInterruptionPanels } from '../overlay/panels';
 import { removePitomaruEnding } from '../minigames/congrats';
 import { setMainMenuBackgroundImage } from './backgrounds';
-import { showLevelJukugoList } from './lists';
 
 // Every panel goes, not only the overlay: a panel left shown inside the hidden overlay would come up again
 // over the next game the moment anything shows the overlay (the trap's end, say).
-const menuHides = [
-  'fullScreen',
-  'pauseSection',
-  'helpSection',
-  'quitSection',
-  'scoreBoard',
-  'awards',
-  'ufoSection',
-  'playButton',
-  'navButton',
-];
+const menuHides = ['fullScreen', 'scoreBoard', 'awards', 'ufoSection', 'playButton', 'navButton'];
 
 /** The menu is rebuilt from the saved store each time it is shown. */
 export function showMainMenu(): void {
   game.scene = 'menu';
   game.pauseToggle = false;
-  cancelPendingMiniGame();
-  for (const id of menuHides) {
-    const element = byId(id);
-    if (isShown(element)) hide(element);
-  }
+  dropPendingMiniGame();
+  hideInterruptionPanels();
+  for (const id of menuHides) hide(byId(id));
   removePitomaruEnding();
   setMainMenuBackgroundImage();
   game.type = 'main';
@@ -76,7 +65,7 @@ export function makeMainMenuScoreBoard(num: number): void {
 
 function chooseLevel(level: number): void {
   game.level = level;
-  showLevelJukugoList();
+  report('levelChosen');
 }
 
 const pageLabels = ['1 - 10', '11 - 20', '21 - 30'];

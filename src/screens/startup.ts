@@ -1,12 +1,13 @@
 import { game } from '../core/game';
 import { hasKey, isFalse, keys, writeKey } from '../core/saved';
+import { report } from '../core/road';
 import { log } from '../platform/log';
 import { platformName } from '../platform/device';
-import { isPageHidden, lockPortrait, logErrors, onAppPause, onAppResume } from '../platform/lifecycle';
+import { lockPortrait, logErrors, onAppPause, onAppResume } from '../platform/lifecycle';
 import { pageExists, pushPage } from '../platform/navigator';
-import { byId, hide, isShown, show } from '../platform/screen';
+import { byId, hide, show } from '../platform/screen';
 import { addSounds, pauseBgm, playBgm } from '../audio/sounds';
-import { moveGame, startGame } from '../maingame/start';
+import { hideInterruptionPanels } from '../overlay/panels';
 import { pauseGame } from './interruptions';
 import { selectBG } from './backgrounds';
 
@@ -23,8 +24,9 @@ export function onDeviceReady(): void {
   log('The app is ready');
 }
 
+// The scene is the menu's from the moment the menu is shown until a game starts and hides it.
 function gameOnScreen(): boolean {
-  return game.scene === 'game' && pageExists('game') && !isShown(byId('mainMenu'));
+  return game.scene === 'game' && pageExists('game');
 }
 
 /** The app went to the background: a running game freezes; nothing else changes. */
@@ -33,7 +35,8 @@ export function onPause(): void {
   freezeInBackground();
 }
 
-function freezeInBackground(): void {
+/** Freezes the game on screen as the background does; also for a game that starts while hidden. */
+export function freezeInBackground(): void {
   if (!gameOnScreen() || !game.type) return;
   pauseGame();
   if (platformName() === 'Android' && isFalse(keys.muteBgm)) pauseBgm();
@@ -47,21 +50,13 @@ export function onResume(): void {
   if (!gameOnScreen()) return;
   game.pauseToggle = false;
   if (game.cleared) return;
-  for (const id of ['fullScreen', 'pauseSection', 'helpSection', 'quitSection']) {
-    const element = byId(id);
-    if (isShown(element)) hide(element);
-  }
+  hide(byId('fullScreen'));
+  hideInterruptionPanels();
   game.playing = true;
   game.pauseToggle = false;
   if (platformName() === 'Android' && isFalse(keys.muteBgm)) playBgm();
   show(byId('lettersContainer'));
-  moveGame();
-}
-
-/** A game that starts as its black flash ends may find the app in the background: it then waits there, frozen. */
-export function startGameAfterFlash(): void {
-  startGame();
-  if (isPageHidden()) freezeInBackground();
+  report('resume');
 }
 
 export function startGameButton(): void {

@@ -5,13 +5,15 @@ import { screenWidth } from '../platform/device';
 import { byId, clearEffects, hide, playEffect, setPicture, show } from '../platform/screen';
 import { isFalse, keys } from '../core/saved';
 import { pauseBgm, playBgm } from '../audio/sounds';
-import { moveGame } from '../maingame/start';
+import { report } from '../core/road';
+import { widths } from '../core/tuning';
+import { hidePanel } from '../overlay/panels';
 
 type ScreenClass = 'phone' | 'tablet' | 'large';
 
 function screenClass(width: number): ScreenClass {
-  if (width >= 1024) return 'large';
-  if (width >= 744) return 'tablet';
+  if (width >= widths.largeTablet) return 'large';
+  if (width >= widths.tablet) return 'tablet';
   return 'phone';
 }
 
@@ -26,7 +28,7 @@ const fingerPlaces: Record<ScreenClass, { finger2: [number, number]; finger3: [n
 
 export function showInstruction(): void {
   pauseBgm();
-  hide(byId('helpSection'));
+  hidePanel('helpSection');
   hide(byId('fullScreen'));
   showModal(byId('instruction'));
   changeTutorialImg();
@@ -71,5 +73,5 @@ export function hideInstruction(): void {
   hideModal(byId('instruction'));
   show(byId('lettersContainer'));
   if (isFalse(keys.muteBgm)) playBgm();
-  moveGame();
+  report('resume');
 }

@@ -3,8 +3,8 @@ import { game } from '../../src/core/game';
 import { checkAwards, hideAwards } from '../../src/awards/checks';
 import { makeAwardsBoard } from '../../src/awards/board';
 import { buildAwardsPage } from '../../src/screens/awardsPage';
-import { startGame } from '../../src/maingame/start';
-import { runResultButton } from '../../src/maingame/results';
+import { startGame } from '../../src/road/play';
+import { runResultButton } from '../../src/road/results';
 import { byId, chooseLevel, setUpGamePage, tapCorrectTile } from './support/gamePage';
 
 const awardKeys = [

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { game, optionIdioms, tileEntry } from '../../src/core/game';
-import { startGame } from '../../src/maingame/start';
+import { startGame } from '../../src/road/play';
 import { carouselIndex } from '../../src/platform/carousel';
 import type { TimerHandle } from '../../src/platform/timers';
 import { pauseGameButton, restart, showHelp, showQuitGame } from '../../src/screens/interruptions';

@@ -1,20 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { game, questionEntries } from '../../src/core/game';
-import { startGame } from '../../src/maingame/start';
+import { startGame } from '../../src/road/play';
 import { launchPitomaru } from '../../src/maingame/intruder';
-import { goNext, runResultButton } from '../../src/maingame/results';
+import { runResultButton } from '../../src/road/results';
+import { goNext } from '../../src/road/next';
 import { addSounds } from '../../src/audio/sounds';
 import { definePage, resetTo } from '../../src/platform/navigator';
 import { after, pendingTimers } from '../../src/platform/timers';
 import { showMainMenu } from '../../src/screens/menu';
-import {
-  clearTimeouts,
-  pauseGameButton,
-  quitGame,
-  restart,
-  showHelp,
-  showQuitGame,
-} from '../../src/screens/interruptions';
+import { clearTimeouts } from '../../src/core/timeouts';
+import { pauseGameButton, quitGame, restart, showHelp, showQuitGame } from '../../src/screens/interruptions';
 import { recordSounds } from './support/fakeAudio';
 import {
   bringToForeground,

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { game, questionEntries } from '../../src/core/game';
 import { addSounds } from '../../src/audio/sounds';
-import { startGame } from '../../src/maingame/start';
+import { startGame } from '../../src/road/play';
 import { launchPitomaru } from '../../src/maingame/intruder';
-import { runResultButton } from '../../src/maingame/results';
+import { runResultButton } from '../../src/road/results';
 import { hideAwards } from '../../src/awards/checks';
 import { pauseGameButton } from '../../src/screens/interruptions';
 import { onPause, onResume } from '../../src/screens/startup';

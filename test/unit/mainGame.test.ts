@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { game } from '../../src/core/game';
-import { startGame, answersNeeded } from '../../src/maingame/start';
+import { startGame } from '../../src/road/play';
+import { answersNeeded } from '../../src/maingame/start';
 import { scoreCount } from '../../src/maingame/score';
-import { runResultButton } from '../../src/maingame/results';
+import { runResultButton } from '../../src/road/results';
 import { byId, chooseLevel, logged, setUpGamePage, tap, tapCorrectTile } from './support/gamePage';
 
 function tileFor(kanji: string | undefined): HTMLElement {

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { game, optionIdioms } from '../../src/core/game';
 import { answersListData } from '../../src/data/idioms';
-import { startGame, makeList } from '../../src/maingame/start';
+import { startGame } from '../../src/road/play';
+import { makeList } from '../../src/maingame/start';
 import { drawFourIdioms } from '../../src/minigames/draw';
 import { blankPattern } from '../../src/minigames/match';
-import { rateGame } from '../../src/maingame/results';
+import { rateGame } from '../../src/road/results';
 import { byId, chooseLevel, logged, setUpGamePage, tap } from './support/gamePage';
 
 function options(): HTMLElement[] {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { game } from '../../src/core/game';
 import { addSounds, toggleBgm, toggleFx, trackNumber } from '../../src/audio/sounds';
-import { startGame } from '../../src/maingame/start';
+import { startGame } from '../../src/road/play';
 import { pauseGameButton, showQuitGame } from '../../src/screens/interruptions';
 import { hideInstruction } from '../../src/screens/tutorial';
 import { recordSounds } from './support/fakeAudio';

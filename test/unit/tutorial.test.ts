@@ -3,7 +3,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { game } from '../../src/core/game';
-import { startGame } from '../../src/maingame/start';
+import { startGame } from '../../src/road/play';
 import { addSounds } from '../../src/audio/sounds';
 import { carouselIndex, carouselNext } from '../../src/platform/carousel';
 import { showHelp } from '../../src/screens/interruptions';

@@ -1,5 +1,7 @@
 import { vi } from 'vitest';
 import { game, resetGameRecord } from '../../../src/core/game';
+import { followRoad } from '../../../src/road/road';
+import { bindTileTaps } from '../../../src/maingame/tileTaps';
 import { buildGamePage } from '../../../src/screens/gamePage';
 import { buildModals } from '../../../src/screens/modals';
 import { onPause, onResume } from '../../../src/screens/startup';
@@ -42,6 +44,8 @@ export function setUpGamePage(store: Record<string, string> = {}, { inNavigator 
     startNavigator(app, 'game');
   } else app.append(buildGamePage());
   resetGameRecord();
+  game.road = followRoad;
+  bindTileTaps();
 }
 
 /** The record as the menu leaves it before a level's first game. */

@@ -1,11 +1,12 @@
-import { appVersion, buildCode } from '../platform/appInfo';
+// The overlay that hosts every panel, and the black flash. The overlay is a toggle: every caller that shows
+// it is matched by one that hides it again; each panel inside keeps its own visibility.
 import { animate } from '../platform/anim';
 import { after } from '../platform/timers';
-import { byId, hide, isShown, setText, show } from '../platform/screen';
+import { byId, hide, isShown, show } from '../platform/screen';
+import { gameEnd } from '../core/tuning';
 
 const overlayPanels = ['ufoSection', 'helpSection', 'pauseSection', 'quitSection', 'scoreBoard', 'awards'];
 
-/** The overlay is a toggle: every caller that shows it is matched by one that hides it again. */
 export function onFullScreen(): void {
   const overlay = byId('fullScreen');
   if (isShown(overlay)) hide(overlay);
@@ -19,18 +20,13 @@ export function syncOverlay(): void {
   else hide(overlay);
 }
 
-/** One black flash over the field: a second in all. */
+/** One black flash over the field: in and out again. */
 export function showBlankScreen(): void {
   const blank = byId('blank');
   if (!blank) return;
   show(blank);
   blank.style.opacity = '0';
-  animate(blank, { opacity: 1 }, 500);
-  animate(blank, { opacity: 0 }, 500);
-  after(1000, () => hide(blank));
-}
-
-export function showVersion(): void {
-  void appVersion().then((version) => setText(byId('version'), version));
-  void buildCode().then((build) => setText(byId('build'), build));
+  animate(blank, { opacity: 1 }, gameEnd.blankFlash);
+  animate(blank, { opacity: 0 }, gameEnd.blankFlash);
+  after(2 * gameEnd.blankFlash, () => hide(blank));
 }

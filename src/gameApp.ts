@@ -1,28 +1,32 @@
-// The game itself, loaded right behind the start page: its pages, modal screens and their buttons.
+// Wiring of the game itself, loaded right behind the start page: the road, the pages, the modal screens
+// and every button.
 import 'animate.css';
-import './game.css';
-import { game } from '../core/game';
-import { definePage, resetTo } from '../platform/navigator';
-import { byId, onTap } from '../platform/screen';
-import { toggleBgm, toggleFx } from '../audio/sounds';
-import { hideAwards } from '../awards/checks';
-import { makeAwardsBoard } from '../awards/board';
-import { rateGame, runResultButton } from '../maingame/results';
-import { buildGamePage } from './gamePage';
-import { buildAwardsPage } from './awardsPage';
-import { buildModals } from './modals';
-import { setMainMenuBackgroundImage } from './backgrounds';
-import { showMainMenu } from './menu';
-import { pauseGameButton, quitGame, restart, showHelp, showQuitGame } from './interruptions';
-import { closeAllJukugoListModal, closeJukugoListModal, showAllJukugoList } from './lists';
-import { hideInstruction, pushNextTutorial, showInstruction } from './tutorial';
-import { fillHelpText } from './helpText';
+import './screens/game.css';
+import { game } from './core/game';
+import { report } from './core/road';
+import { definePage } from './platform/navigator';
+import { byId, onTap } from './platform/screen';
+import { toggleBgm, toggleFx } from './audio/sounds';
+import { hideAwards } from './awards/checks';
+import { makeAwardsBoard } from './awards/board';
+import { followRoad } from './road/road';
+import { bindTileTaps } from './maingame/tileTaps';
+import { rateGame, runResultButton } from './road/results';
+import { buildGamePage } from './screens/gamePage';
+import { buildAwardsPage } from './screens/awardsPage';
+import { buildModals } from './screens/modals';
+import { setMainMenuBackgroundImage } from './screens/backgrounds';
+import { showMainMenu } from './screens/menu';
+import { pauseGameButton, quitGame, restart, showHelp, showQuitGame } from './screens/interruptions';
+import { closeAllJukugoListModal, closeJukugoListModal, showAllJukugoList } from './screens/lists';
+import { hideInstruction, pushNextTutorial, showInstruction } from './screens/tutorial';
+import { fillHelpText } from './screens/helpText';
 
-export { onDeviceReady, startGameButton } from './startup';
+export { onDeviceReady, startGameButton } from './screens/startup';
 
-function showAwardsPage(): void {
-  resetTo('awards-scene');
-}
+game.road = followRoad;
+
+const showAwardsPage = (): void => report('awards');
 
 function bindGamePage(): void {
   const taps: [string, () => void][] = [
@@ -46,6 +50,7 @@ function bindGamePage(): void {
     ['awardsCloseButton', hideAwards],
   ];
   for (const [id, handler] of taps) onTap(byId(id), handler);
+  bindTileTaps();
   onTap(document.querySelector('#gamePage .awards-button-menu'), showAwardsPage);
   onTap(document.querySelector('#gamePage .allJukugo-button-menu'), showAllJukugoList);
   fillHelpText();
@@ -76,7 +81,7 @@ definePage({
 definePage({
   name: 'awards-scene',
   build: buildAwardsPage,
-  onCreate: () => onTap(byId('awardsBackButton'), () => resetTo('game')),
+  onCreate: () => onTap(byId('awardsBackButton'), () => report('awardsBack')),
   onShow: () => {
     setMainMenuBackgroundImage('awards');
     makeAwardsBoard();

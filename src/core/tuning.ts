@@ -1,0 +1,167 @@
+// Every number of play, named once: timings in ms, points, sizes in px, screen widths in px (of the
+// portrait frame) and colours. Values that belong together are derived from one another, and the texts that
+// quote a value (help, pop-up, trap) are built from it. The stylesheets keep their own copies of the
+// widths, in their container queries, which cannot read these.
+
+/** Frame widths at which sizes change. */
+export const widths = {
+  narrowest: 320, // at most this: the larger level number; at least this: the mini-games' label lower
+  phone: 375, // below this the smallest tiles and intruder
+  tablet: 744, // from here the largest tiles and intruder, the congratulation rests further right
+  largeTablet: 1024, // from here the largest tutorial pictures
+} as const;
+
+export const levels = {
+  count: 30,
+  firstWithoutIdioms: 24, // from here a level starts without its idiom list
+  intruderFrom: 4,
+  ratingFrom: 5, // the rating request is drawn after mini-games of these levels
+  ratingUpTo: 28,
+  ratingOdds: 20, // one in this many
+} as const;
+
+export const clock = {
+  mainGame: 99, // seconds
+  miniGame: 30,
+  tick: 1000,
+  intruderMark: 10, // the intruder's draw comes at every multiple of this on the clock
+} as const;
+
+export const points = {
+  mainRight: 20,
+  mainWrong: 10,
+  miniRight: 30,
+  miniWrong: 30,
+  losesAbove: 10, // a wrong tap at this score or below leaves 0
+  intruder: 30,
+  highlightAbove: 100, // the score turns pale yellow above this
+} as const;
+
+/** Correct answers a main game needs: 3 at levels 1 and 2, one more every two levels, at most 12. */
+export const answersNeeded = { first: 3, levelsPerStep: 2, most: 12 } as const;
+
+const slide = 10_000; // a question (or the match's kanji) crossing the strip
+const jump = 1; // the jump to the strip's left end before each slide
+
+export const questions = {
+  cycle: 12, // questions in a cycle, and tile slots
+  jump,
+  slide,
+  next: jump + slide, // the next question comes as the slide ends
+  refill: 200, // the new tile set follows a new cycle after this
+  top: 15, // % of the strip
+  enterLeft: -30, // % of the strip: wholly outside on the left
+  leaveLeft: 115, // wholly outside on the right
+  stripWidth: 200, // px
+} as const;
+
+/** A drifting tile's or the intruder's target: its top left corner lies below these, in % of the field. */
+export const driftTarget = { top: 70, left: 80 } as const;
+
+export const tiles = {
+  drift: [
+    { upToLevel: 10, base: 8000 },
+    { upToLevel: 20, base: 6000 },
+    { upToLevel: levels.count, base: 4000 },
+  ],
+  driftSpread: 1000, // a random part below this is added to each drift
+  size: { narrow: [40, 40], phone: [50, 50], tablet: [100, 100] }, // [base, spread] px by frame width
+  tapFade: 500,
+  rest: 1000, // a tapped tile takes no tap and drifts on after this
+} as const;
+
+export const intruder = {
+  dart: { base: 500, spread: 1000 },
+  size: { narrow: [40, 40], phone: [50, 70], tablet: [100, 120] },
+  warning: 250, // the red flash fades in and out over this each
+  trap: 4000, // the trap panel covers the field this long
+  trapBlink: 400,
+  trapBlinks: 5,
+  trapPictureWidth: 205,
+  trapPictureHeight: 378,
+  trapPlace: 80, // the trap picture jumps to 1 + a random number below this, in %
+  stackingOrder: 2,
+} as const;
+
+export const feedback = {
+  headBounce: { time: 150, lift: -15 },
+  popUp: { fade: 100, bounce: 150, lift: -15, bounces: 2 },
+  faces: 7, // faces drawn from 1 to this
+  result: { bounces: 3, time: 300, lift: -30 },
+  answer: { show: 300, hold: 300, fade: 300 }, // a mini-game's "正解!" or the right idiom
+} as const;
+
+export const gameEnd = {
+  secondClearance: 200, // the tiles and intruder are taken away again after this
+  miniGameStart: 500, // "NEXT" to the mini-game, behind the black flash
+  restart: 500, // "リスタート" to the new game
+  blankFlash: 500, // the black flash fades in and out over this each
+} as const;
+
+const quizStep = { slow: 10_000, normal: 5000 }; // level 2 runs at half speed
+
+export const quiz = {
+  slowLevel: 2,
+  step: quizStep,
+  segments: 5, // the progress bar fills one segment a tick, five ticks a step
+  wobbleAt: [5000, 10_000], // an option still there then gives one elastic wobble
+  definitionEnter: -100, // % of the strip
+  definitionLeave: 100,
+} as const;
+
+export const match = {
+  top: 20, // % of the strip
+  letterSize: 60, // px
+} as const;
+
+const roll = 1000;
+const rest = 500;
+
+export const congrats = {
+  jump, // to the left edge, out of sight
+  roll, // in and out
+  rest,
+  turn: 1000,
+  pass: jump + roll + rest + roll,
+  next: jump + roll + rest + roll + 1, // each pass starts 1 ms after the one before has ended
+  top: 50,
+  enterLeft: -30,
+  leaveLeft: 130,
+  middle: { phone: 40, tablet: 45 },
+  smallWidth: 50,
+  fullWidth: 103,
+} as const;
+
+export const levelNumber = {
+  top: '17%',
+  marginTop: '20px',
+  size: { narrowest: '250px', other: '200px' },
+  miniGame: { top: { narrowest: '16%', other: '17%' }, marginTop: '55px', size: 'xx-large' },
+} as const;
+
+export const colours = {
+  text: 'white',
+  highlight: '#fff59d', // the score above 100, the mini-games' label, "正解!"
+  popUpRight: '#ffd600',
+  popUpWrong: 'red',
+  miniGameWrong: '#ff7043',
+  progressLit: '#38B6FF',
+  progressDark: '#fff',
+  miniGameBackgrounds: [
+    '#e57373',
+    '#9575cd',
+    '#4dd0e1',
+    '#4db6ac',
+    '#aed581',
+    '#ffb74d',
+    '#ff8a65',
+    '#90a4ae',
+  ],
+} as const;
+
+/** The points a tap gives or takes, as the pop-up and the trap write them. */
+export const pointTexts = {
+  right: `+ ${points.mainRight}`,
+  wrong: `- ${points.mainWrong}`,
+  intruder: `-${points.intruder}`,
+} as const;

@@ -1,0 +1,115 @@
+// The result panel: its lines for the game that just ended, and where each of its buttons leads.
+import { game } from '../core/game';
+import { keys, readNumber } from '../core/saved';
+import { report, type RoadEvent } from '../core/road';
+import { feedback, levels } from '../core/tuning';
+import { log } from '../platform/log';
+import { randomInt } from '../platform/random';
+import { platformName } from '../platform/device';
+import { openStorePage, storePage } from '../platform/rating';
+import { byId, hide, setText, show } from '../platform/screen';
+import { bookClearedMainGame, bookFailedMainGame } from '../maingame/end';
+import { bounceElement } from '../maingame/score';
+
+interface Result {
+  title: string;
+  lines: string[];
+  nav: { label: string; leadsTo: RoadEvent };
+  play?: { label: string; leadsTo: RoadEvent };
+}
+
+function mainGameCleared(level: number): Result {
+  bookClearedMainGame(level);
+  return {
+    title: 'クリア！',
+    lines: [
+      `ベーシックスコア: ${game.score ?? 0}`,
+      `タイムボーナス: ${game.counter ?? 0}`,
+      `トータルスコア: ${game.scoreWithTime ?? 0}`,
+    ],
+    // Level 1 has no mini-game.
+    nav: level >= 2 ? { label: 'NEXT', leadsTo: 'next' } : { label: '次のレベル', leadsTo: 'nextLevel' },
+  };
+}
+
+function mainGameFailed(): Result {
+  bookFailedMainGame();
+  return {
+    title: `残り${game.lettersLeft ?? 0}文字`,
+    lines: [`ベーシックスコア: ${game.score ?? 0}`],
+    nav: { label: 'メインメニューへ戻る', leadsTo: 'menu' },
+    play: { label: 'もう一度プレイ', leadsTo: 'playAgain' },
+  };
+}
+
+function miniGameEnded(level: number): Result {
+  const last = level >= levels.count;
+  if (level >= levels.ratingFrom && level <= levels.ratingUpTo && platformName() === 'Android') {
+    if (randomInt(levels.ratingOdds) === 0) openReview();
+  }
+  return {
+    title: 'レベルクリア！',
+    lines: [
+      `ボーナススコア: ${game.bonusScores[level] ?? 0}`,
+      `トータルスコア: ${game.levelScores[level] ?? 0}`,
+      `ハイスコア: ${readNumber(keys.highScore(level)) ?? 0}`,
+    ],
+    nav: { label: 'メインメニューへ戻る', leadsTo: 'menu' },
+    play: last ? undefined : { label: '次のレベル', leadsTo: 'nextLevel' },
+  };
+}
+
+/** Fills the result panel for the game that just ended and shows it with three bounces. */
+export function showScores(): void {
+  const level = game.level ?? 1;
+  hide(byId('rateButton'));
+  hide(byId('playButton'));
+  let result: Result;
+  if (game.type !== 'main') result = miniGameEnded(level);
+  else if (game.lettersLeft === 0) result = mainGameCleared(level);
+  else result = mainGameFailed();
+
+  game.resultButtons = { navButton: result.nav.leadsTo, playButton: result.play?.leadsTo };
+  setText(byId('navButton'), result.nav.label);
+  if (result.play) {
+    setText(byId('playButton'), result.play.label);
+    show(byId('playButton'));
+  }
+  show(byId('navButton'));
+  setText(byId('scoreTitle'), result.title);
+  writeLines(byId('scoreText'), result.lines);
+  const board = byId('scoreBoard');
+  show(board);
+  const { bounces, time, lift } = feedback.result;
+  if (board) for (let i = 0; i < bounces; i++) bounceElement(board, time, lift);
+}
+
+function writeLines(element: HTMLElement | null, lines: string[]): void {
+  if (!element) return;
+  element.replaceChildren();
+  lines.forEach((line, i) => {
+    if (i > 0) element.append(document.createElement('br'));
+    element.append(line);
+  });
+}
+
+/** A tap on a result button leads where the panel now says. */
+export function runResultButton(id: 'playButton' | 'navButton'): void {
+  const leadsTo = game.resultButtons[id];
+  if (leadsTo) report(leadsTo);
+}
+
+/**
+ * Browsers have no rating prompt of their own, and open a store page only from a tap: the result panel
+ * offers a button for it when the site was built with a store page.
+ */
+export function openReview(): void {
+  if (storePage()) show(byId('rateButton'));
+  else log('No store page configured');
+}
+
+/** "レビューを書く": the store page, from the player's own tap. */
+export function rateGame(): void {
+  hide(byId('rateButton'));
+  openStorePage();
+}
