@@ -1,6 +1,5 @@
-// `npm test`: makes sure the Debian packages the tests need are here, then the import-circle check, type
-// check, lint,
-// unit tests, a production build and the end-to-end tests in Chromium.
+// `npm test`: makes sure the Debian packages the tests need are here, then the import-circle check, the
+// type check, lint, unit tests, a production build and the end-to-end tests in Chromium.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromiumPath } from './chromium.mjs';
