@@ -1,6 +1,8 @@
 // The animation queue: every element has its own line of moves, run one after another, all driven by a
-// single requestAnimationFrame loop that sleeps when nothing moves. A move reads where the element
-// stands once, when it starts; every frame after that only writes styles.
+// single frame loop that sleeps when nothing moves. A move reads where the element stands once, when it
+// starts; every frame after that only writes styles. Frames and style writes go through one Paint
+// (./paint.ts), which tests swap.
+import { pagePaint, type Paint } from './paint';
 
 export interface AnimProps {
   top?: number; // percent of the container, 50
@@ -53,8 +55,15 @@ const longGap = 250;
 const queues = new Map<HTMLElement, Move[]>();
 const turns = new Map<HTMLElement, Turn>();
 const angles = new WeakMap<HTMLElement, number>();
-let frame: number | null = null;
+let frame: unknown = null;
 let frameCount = 0;
+let paintWith: Paint = pagePaint;
+
+/** Frames and style writes from now on come from `paint`; moves under way are forgotten. */
+export function usePaint(paint: Paint): void {
+  resetAnimationsForTests();
+  paintWith = paint;
+}
 
 export function animate(el: HTMLElement, props: AnimProps, duration: number, opts: AnimOptions = {}): void {
   let queue = queues.get(el);
@@ -92,7 +101,7 @@ export function bounce(el: HTMLElement, time: number, distance: number): void {
 export function rotate(el: HTMLElement, degrees: number, duration = 0): void {
   if (!(duration > 0)) {
     turns.delete(el);
-    setAngle(el, degrees);
+    setAngle(el, degrees, true);
     return;
   }
   turns.set(el, { from: angles.get(el) ?? 0, to: degrees, start: performance.now(), duration });
@@ -112,12 +121,12 @@ export function activeAnimations(): number {
 export function resetAnimationsForTests(): void {
   queues.clear();
   turns.clear();
-  if (frame !== null) cancelAnimationFrame(frame);
+  if (frame !== null) paintWith.cancelFrame(frame);
   frame = null;
 }
 
 function wake(): void {
-  if (frame === null && (queues.size > 0 || turns.size > 0)) frame = requestAnimationFrame(step);
+  if (frame === null && (queues.size > 0 || turns.size > 0)) frame = paintWith.requestFrame(step);
 }
 
 function step(): void {
@@ -136,7 +145,7 @@ function step(): void {
         continue;
       }
       const p = Math.min(1, (now - turn.start) / turn.duration);
-      setAngle(el, turn.from + (turn.to - turn.from) * ease('swing', p));
+      setAngle(el, turn.from + (turn.to - turn.from) * ease('swing', p), p >= 1);
       if (p >= 1) turns.delete(el);
     }
   } finally {
@@ -192,7 +201,8 @@ function paint(el: HTMLElement, move: Move, p: number): void {
     const to = move.to[prop] ?? 0;
     const from = move.from[prop] ?? to;
     const value = p >= 1 ? to : from + (to - from) * eased;
-    el.style[prop] = prop === 'zIndex' ? String(Math.round(value)) : `${round(value)}${units[prop]}`;
+    const text = prop === 'zIndex' ? String(Math.round(value)) : `${round(value)}${units[prop]}`;
+    paintWith.write(el, prop, text, p >= 1);
   }
 }
 
@@ -200,9 +210,9 @@ function ease(easing: 'swing' | 'linear', p: number): number {
   return easing === 'linear' ? p : 0.5 - Math.cos(Math.PI * p) / 2;
 }
 
-function setAngle(el: HTMLElement, degrees: number): void {
+function setAngle(el: HTMLElement, degrees: number, settled: boolean): void {
   angles.set(el, degrees);
-  el.style.transform = `rotate(${round(degrees)}deg)`;
+  paintWith.write(el, 'transform', `rotate(${round(degrees)}deg)`, settled);
 }
 
 // A thousandth of a pixel, percent or degree is below anything a screen shows, and keeps styles short.

@@ -1,5 +1,6 @@
-// One-shot timers. The game keeps each handle in its record so that pause, quit and game end can cancel
-// every pending step at once; the set below lets tests and the bench see that nothing is left behind.
+// One-shot timers on setTimeout. The game keeps the handle of each periodic step in its record, so that
+// pause, quit and game end cancel them all at once (core/timeouts.ts). The set of pending handles lets the
+// unit tests see that nothing is left behind; the bench counts the page's own timers instead.
 export type TimerHandle = ReturnType<typeof setTimeout>;
 
 const pending = new Set<TimerHandle>();

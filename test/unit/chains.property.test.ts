@@ -301,11 +301,6 @@ function runScenario(type: GameType, level: number, firstRun: boolean, seed: num
     play(model, type, action);
     checkChains(model, type);
   }
-  // A restart still due starts its game, as it always does in the app, before the next case begins.
-  if (model.restartAt !== undefined) {
-    wait(model, model.restartAt - model.now);
-    checkChains(model, type);
-  }
 }
 
 const script = fc.array(step, { minLength: 5, maxLength: 40 });

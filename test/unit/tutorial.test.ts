@@ -88,6 +88,7 @@ describe('the first main game after installation', () => {
     expect(musicPlays()).toContain('play bgm1 loop');
     vi.advanceTimersByTime(1000);
     expect(clock()).toBe('97');
+    vi.advanceTimersByTime(9000); // a whole first drift
     expect([tile.style.top, tile.style.left]).not.toEqual(place);
   });
 

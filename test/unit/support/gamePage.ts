@@ -5,23 +5,21 @@ import { bindTileTaps } from '../../../src/maingame/tileTaps';
 import { buildGamePage } from '../../../src/screens/gamePage';
 import { buildModals } from '../../../src/screens/modals';
 import { onPause, onResume } from '../../../src/screens/startup';
-import { resetAnimationsForTests } from '../../../src/platform/anim';
+import { usePaint } from '../../../src/platform/anim';
+import { settledPaint } from '../../../src/platform/paint';
 import { definePage, startNavigator } from '../../../src/platform/navigator';
 import { onAppPause, onAppResume } from '../../../src/platform/lifecycle';
 import { resetTimersForTests } from '../../../src/platform/timers';
 
-// happy-dom makes every style write costly, so the game tests draw a frame every 50 ms of fake time
-// instead of every 16 ms; moves are timed by the clock, so they still end exactly when they should.
+// Game tests draw a frame every 50 ms of fake time and write only the styles moves end on: happy-dom makes
+// every style write costly. Moves are timed by the clock, so they still end exactly when they should.
 const frameTime = 50;
 
 function useFakeClock(): void {
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'],
   });
-  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
-    setTimeout(() => callback(performance.now()), frameTime),
-  );
-  vi.stubGlobal('cancelAnimationFrame', (handle: ReturnType<typeof setTimeout>) => clearTimeout(handle));
+  usePaint(settledPaint(frameTime));
 }
 
 /**
@@ -31,7 +29,6 @@ function useFakeClock(): void {
  */
 export function setUpGamePage(store: Record<string, string> = {}, { inNavigator = false } = {}): void {
   useFakeClock();
-  resetAnimationsForTests();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   localStorage.clear();
   for (const [key, value] of Object.entries(store)) localStorage.setItem(key, value);

@@ -1,0 +1,36 @@
+// Where the animation queue gets its frames and puts its styles. In the browser: animation frames, and
+// every value written as it moves. Tests hand in their own, so that whole games run without writing a style
+// on every frame.
+
+export type PaintedProp =
+  'top' | 'left' | 'width' | 'height' | 'opacity' | 'marginTop' | 'zIndex' | 'transform';
+
+export interface Paint {
+  /** Asks for one frame; the step runs then. */
+  requestFrame(step: () => void): unknown;
+  cancelFrame(handle: unknown): void;
+  /** Writes one style of a moving element; `settled` when it is the value a move ends on. */
+  write(el: HTMLElement, prop: PaintedProp, value: string, settled: boolean): void;
+}
+
+export const pagePaint: Paint = {
+  requestFrame: (step) => requestAnimationFrame(() => step()),
+  cancelFrame: (handle) => cancelAnimationFrame(handle as number),
+  write: (el, prop, value) => {
+    el.style[prop] = value;
+  },
+};
+
+/**
+ * For tests of whole games: a frame every `frameTime` ms of the (fake) clock, and only the values moves
+ * end on are written, which is all a test can see between frames anyway.
+ */
+export function settledPaint(frameTime: number): Paint {
+  return {
+    requestFrame: (step) => setTimeout(step, frameTime),
+    cancelFrame: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    write: (el, prop, value, settled) => {
+      if (settled) el.style[prop] = value;
+    },
+  };
+}
