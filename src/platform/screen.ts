@@ -81,10 +81,13 @@ export function setPicture(
   size: 'contain' | 'cover' | string = 'contain',
 ): void {
   if (!el) return;
-  el.style.backgroundImage = `url("${path.replace(/["\\]/g, '\\$&')}")`;
-  el.style.backgroundRepeat = 'no-repeat';
-  el.style.backgroundPosition = 'center';
-  el.style.backgroundSize = size;
+  // Only what changes is written: a new face on the pop-up is one style, not four.
+  const style = el.style;
+  const image = `url("${path.replace(/["\\]/g, '\\$&')}")`;
+  if (style.backgroundImage !== image) style.backgroundImage = image;
+  if (style.backgroundRepeat !== 'no-repeat') style.backgroundRepeat = 'no-repeat';
+  if (style.backgroundPosition !== 'center') style.backgroundPosition = 'center';
+  if (style.backgroundSize !== size) style.backgroundSize = size;
 }
 
 export type Effect = 'springIn' | 'shake' | 'wobble' | 'fadeInUp';

@@ -43,10 +43,12 @@ test('tapped at once while the pictures are still on their way, the first game h
   await expect(page.locator('#counter')).toHaveText(before ?? '');
   await sendToBackgroundAndBack(page);
   await expect(page.locator('#counter')).toHaveText(String(Number(before) - 1));
+  await page.clock.runFor(50);
   expect(lines).toEqual(expect.arrayContaining(['app paused.', 'app resumed.']));
 
   await page.locator('#musicToggle').click();
   await page.locator('#soundToggle').click();
+  await page.clock.runFor(50); // log lines are written a moment later
   expect(lines).toEqual(expect.arrayContaining(['BGM off', 'FX off']));
   expect(await savedStore(page)).toMatchObject({ muteBgm: 'true', muteFx: 'true' });
   for (const route of held) await route.abort().catch(() => undefined);

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushLog } from '../../src/platform/log';
 import {
   answerDetailsListData,
   answersListData,
@@ -10,12 +11,18 @@ import { fetchJson, retryable } from '../../src/platform/content';
 import { resetTimersForTests } from '../../src/platform/timers';
 import levels from '../../src/data/idioms.json';
 
-let lines: string[];
+let written: string[];
+
+/** The log lines so far. */
+function lines(): string[] {
+  flushLog();
+  return written;
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+  written = [];
+  vi.spyOn(console, 'log').mockImplementation((line: string) => written.push(line));
 });
 
 afterEach(() => {
@@ -53,7 +60,7 @@ describe('fetching a content file', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
     await vi.advanceTimersByTimeAsync(1);
     await expect(loaded).resolves.toEqual({ ok: 1 });
-    expect(lines).toEqual([
+    expect(lines()).toEqual([
       expect.stringMatching(/no answer in 5000 ms; trying again in 1000 ms$/),
       expect.stringMatching(/HTTP 503; trying again in 2000 ms$/),
     ]);
@@ -66,14 +73,14 @@ describe('fetching a content file', () => {
     await vi.advanceTimersByTimeAsync(3000);
     await failed;
     expect(fetch).toHaveBeenCalledTimes(3);
-    expect(lines.at(-1)).toBe('Could not load idioms.json: TypeError: Failed to fetch');
+    expect(lines().at(-1)).toBe('Could not load idioms.json: TypeError: Failed to fetch');
   });
 
   it('reports a file that does not parse in one line and does not ask for it again', async () => {
     const fetch = serve([new Response('[[["一石二鳥"', { status: 200 })]);
     await expect(fetchJson('idioms.json', plan)).rejects.toThrow('not JSON');
     expect(fetch).toHaveBeenCalledTimes(1);
-    expect(lines).toEqual([expect.stringMatching(/^Could not load idioms\.json: Error: not JSON/)]);
+    expect(lines()).toEqual([expect.stringMatching(/^Could not load idioms\.json: Error: not JSON/)]);
   });
 });
 
@@ -108,6 +115,6 @@ describe('loading the idiom tables', () => {
     serve([Response.json(levels)]);
     await expect(readIdiomFile()).rejects.toThrow('not in the expected shape');
     expect(answersListData).toHaveLength(30);
-    expect(lines).toEqual([expect.stringContaining('not in the expected shape')]);
+    expect(lines()).toEqual([expect.stringContaining('not in the expected shape')]);
   });
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { flushLog } from '../../src/platform/log';
 import {
   howlerBackend,
   isPlaying,
@@ -131,6 +132,7 @@ describe('the sound facade', () => {
       playSound(tap);
       playSound(tap);
     }).not.toThrow();
+    flushLog();
     expect(log.mock.calls).toEqual([
       ['Sound tapWrong failed to load: decode'],
       ['Sound tapWrong failed to play: Error: NotAllowedError'],

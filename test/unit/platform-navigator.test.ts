@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { flushLog } from '../../src/platform/log';
 import {
   currentPageName,
   definePage,
@@ -96,6 +97,7 @@ describe('pages', () => {
     pushPage('nowhere');
     resetTo('nowhere');
     expect(pages()).toEqual(['index']);
+    flushLog();
     expect(log.mock.calls).toEqual([['No page named nowhere'], ['No page named nowhere']]);
   });
 });

@@ -1,12 +1,19 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
+import { flushLog } from '../../src/platform/log';
 import { startOffline } from '../../src/platform/offline';
 
-let lines: string[];
+let written: string[];
+
+/** The log lines so far. */
+function lines(): string[] {
+  flushLog();
+  return written;
+}
 
 beforeEach(() => {
   vi.stubEnv('DEV', false);
-  lines = [];
-  vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+  written = [];
+  vi.spyOn(console, 'log').mockImplementation((line: string) => written.push(line));
 });
 
 afterEach(() => {
@@ -44,8 +51,8 @@ test.each([
   expect(() => startOffline(() => true)).not.toThrow();
   await settle();
   window.removeEventListener('unhandledrejection', onRejection);
-  expect(lines).toEqual([expect.stringContaining(reason)]);
-  expect(lines[0]).toMatch(/^Offline app unavailable: /);
+  expect(lines()).toEqual([expect.stringContaining(reason)]);
+  expect(lines()[0]).toMatch(/^Offline app unavailable: /);
   expect(failures).toEqual([]);
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { flushLog } from '../../src/platform/log';
 import { hasKey, readKey, resetStoreForTests, writeKey } from '../../src/platform/store';
 
 const original = Object.getOwnPropertyDescriptor(window, 'localStorage');
@@ -71,6 +72,7 @@ describe('when the browser refuses storage, progress lives on in memory', () => 
     expect(readKey('muteFx')).toBe('false');
     expect(readKey('initial')).toBe('true');
     expect(hasKey('level3HighScore')).toBe(false);
+    flushLog();
     expect(log.mock.calls).toEqual([['Saved store unavailable, keeping progress in memory']]);
   });
 

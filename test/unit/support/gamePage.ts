@@ -7,6 +7,7 @@ import { buildModals } from '../../../src/screens/modals';
 import { onPause, onResume } from '../../../src/screens/startup';
 import { usePaint } from '../../../src/platform/anim';
 import { settledPaint } from '../../../src/platform/paint';
+import { flushLog } from '../../../src/platform/log';
 import { definePage, startNavigator } from '../../../src/platform/navigator';
 import { onAppPause, onAppResume } from '../../../src/platform/lifecycle';
 import { resetTimersForTests } from '../../../src/platform/timers';
@@ -52,6 +53,7 @@ export function chooseLevel(level: number, type: 'main' | 'def' | 'fill' = 'main
 }
 
 export function logged(): string[] {
+  flushLog();
   return vi.mocked(console.log).mock.calls.map((call) => String(call[0]));
 }
 
