@@ -24,6 +24,27 @@ export interface TimerSlot {
   timer?: TimerHandle;
 }
 
+/** What the player has done with one idiom, across visits (saved under `idiomStats`). */
+export interface IdiomRecord {
+  asked: number; // times it was put to the player
+  right: number;
+  wrong: number;
+  seen: number; // when it was last put or answered, ms since 1970
+  due?: number; // when it is up for review, ms since 1970; none: not scheduled
+  card?: {
+    stability: number;
+    difficulty: number;
+    reps: number;
+    lapses: number;
+    state: number;
+    last?: number;
+  };
+}
+
+export interface IdiomStats {
+  idioms: Record<string, IdiomRecord>;
+}
+
 /** Lists indexed by level 1..30; index 0 is never used. */
 export type LevelList = (number | undefined)[];
 
@@ -85,6 +106,11 @@ export interface Game extends TileEntries {
   restartTimer?: TimerHandle; // the new game, half a second after "リスタート"
   trapEndTimer?: TimerHandle; // the trap panel's end, 4 s after a tap on the intruder
   restingTiles: Set<HTMLElement>; // tapped tiles that take no tap for a second
+
+  // What the player learns, beyond the game's own fields.
+  idiomStats?: IdiomStats; // the saved record of each idiom, once read
+  statsSaveTimer?: TimerHandle; // the record's next write
+  gameIdioms: Map<string, { right: boolean; wrong: boolean }>; // idioms asked in this main game
 }
 
 /** The record as the app starts: every field a game, a panel or a move between screens may write. */
@@ -101,6 +127,7 @@ export function newGameRecord(): Game {
     resultButtons: {},
     miniGameHeldByQuitQuestion: false,
     restingTiles: new Set(),
+    gameIdioms: new Map(),
   };
 }
 

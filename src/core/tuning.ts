@@ -165,3 +165,7 @@ export const pointTexts = {
   wrong: `- ${points.mainWrong}`,
   intruder: `-${points.intruder}`,
 } as const;
+
+export const learning = {
+  knownAfterRight: 3, // an idiom answered right this often (and more often right than wrong) is known
+} as const;

@@ -5,6 +5,7 @@ import { after, cancel } from '../platform/timers';
 import { animate, stop } from '../platform/anim';
 import { log } from '../platform/log';
 import { byId, setText, show } from '../platform/screen';
+import { recordAsked } from '../learning/stats';
 import { deleteLetters, makeLetters, moveLetters } from './letters';
 
 /** Draws the next question cycle of a main game: twelve idioms of levels 1 to the current one. */
@@ -63,6 +64,12 @@ export function answerSlide(): void {
   game.timer = after(questions.next, answerSlide);
   game.currentWholeAnswer = entry.fullName;
   log(`Current Whole Answer: ${entry.fullName}`);
+  noteAsked(entry.fullName);
+}
+
+function noteAsked(idiom: string): void {
+  recordAsked(idiom);
+  if (!game.gameIdioms.has(idiom)) game.gameIdioms.set(idiom, { right: false, wrong: false });
 }
 
 function slideQuestion(question: string): void {

@@ -46,6 +46,7 @@ export function startMainGame(): void {
   show(byId('restartButton'));
   game.letters = [];
   game.answers = [];
+  game.gameIdioms = new Map();
   setMusic();
   setSound();
   if (isFalse(keys.muteBgm) && isPresent(keys.initial)) playBgm();

@@ -10,6 +10,7 @@ import { answerSlide } from './questions';
 import { moveLetter } from './letters';
 import { lettersLeftCount, scoreCount } from './score';
 import { movePopUp } from './popUp';
+import { recordAnswer } from '../learning/stats';
 
 /** Every tile of every set answers a press through one handler on the tile container. */
 export function bindTileTaps(): void {
@@ -21,7 +22,9 @@ export function touchedLetter(tile: HTMLElement): void {
   const n = game.letters.indexOf(tile);
   if (n < 0 || game.restingTiles.has(tile)) return;
   game.restingTiles.add(tile);
-  if (tile.getAttribute('letter') === game.currentAnswer) {
+  const right = tile.getAttribute('letter') === game.currentAnswer;
+  noteAnswer(game.currentWholeAnswer ?? '', right);
+  if (right) {
     log('Correct');
     if (isFalse(keys.muteFx) && game.lettersLeft !== 1) playFx('tapCorrect');
     cancel(game.timer);
@@ -41,4 +44,11 @@ export function touchedLetter(tile: HTMLElement): void {
     moveLetter(n);
     game.restingTiles.delete(tile);
   });
+}
+
+/** The answer goes into the idiom's record and into this game's list for the result card. */
+function noteAnswer(idiom: string, right: boolean): void {
+  recordAnswer(idiom, right);
+  const inGame = game.gameIdioms.get(idiom);
+  if (inGame) inGame[right ? 'right' : 'wrong'] = true;
 }

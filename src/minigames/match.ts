@@ -15,6 +15,7 @@ import { drawFourIdioms, rotateBg, showMission } from './draw';
 import { removeOptions } from './options';
 import { prepareMiniGame } from './setup';
 import { touchedYojijukugo } from './taps';
+import { recordAnswer, recordAsked } from '../learning/stats';
 
 export function startMissingLetterMatch(): void {
   prepareMiniGame();
@@ -77,7 +78,11 @@ export function addBlankToAnswers(): void {
       className: 'yojijukugosFill',
       attrs: { letters: pattern },
     });
-    onPress(option, () => touchedYojijukugo(fillsAnIdiom(pattern), answerSlideFill));
+    onPress(option, () => {
+      const right = fillsAnIdiom(pattern);
+      recordAnswer(game.currentWholeAnswer ?? '', right);
+      touchedYojijukugo(right, answerSlideFill);
+    });
     playEffect(option, 'springIn');
     for (const char of pattern) {
       if (char === '□') option.append('□');
@@ -99,6 +104,7 @@ export function selectAnswerFill(): void {
   const pattern = game.answersForFill?.[r] ?? '';
   game.currentAnswer = [...idiom][[...pattern].indexOf('□')] ?? '';
   game.currentWholeAnswer = idiom;
+  recordAsked(idiom);
 }
 
 /** Right when the pattern, filled with the sliding kanji, is any of the four idioms on offer. */

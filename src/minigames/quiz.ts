@@ -16,6 +16,7 @@ import { drawFourIdioms, rotateBg, showMission } from './draw';
 import { removeOptions } from './options';
 import { prepareMiniGame } from './setup';
 import { touchedYojijukugo } from './taps';
+import { recordAnswer, recordAsked } from '../learning/stats';
 
 /** Level 2's quiz runs at half speed. */
 function stepTime(): number {
@@ -71,6 +72,7 @@ export function blinkDefinitionTexts(): void {
   setText(definition, String(answerDetailsListData[position]?.[index] ?? ''));
   byId('gameAnswerSection')?.append(definition);
   log(`currentAnswer is ${game.currentAnswer}`);
+  recordAsked(game.currentAnswer);
   stop(definition);
   animate(definition, { left: quiz.definitionEnter }, 1);
   animate(definition, { left: quiz.definitionLeave }, stepTime() - 1, { easing: 'linear' });
@@ -99,7 +101,11 @@ export function makeOptions(): void {
   optionIdioms().forEach((idiom, i) => {
     const option = make('p', { id: `yojijukugo${i}`, className: 'yojijukugos', text: idiom });
     if (isIOSAppOnMac()) option.style.fontWeight = 'normal';
-    onPress(option, () => touchedYojijukugo(option.textContent === game.currentAnswer, blinkDefinitionTexts));
+    onPress(option, () => {
+      const right = option.textContent === game.currentAnswer;
+      recordAnswer(game.currentAnswer ?? '', right);
+      touchedYojijukugo(right, blinkDefinitionTexts);
+    });
     byId('gameContent')?.append(option);
     playEffect(option, 'springIn');
     let wobbled = false;

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   enterMenu,
   openGame,
-  savedStore,
+  savedProgress,
   sendToBackgroundAndBack,
   startLevel,
   tapCorrectTile,
@@ -79,7 +79,7 @@ test('a tap on the help text closes the help panel and the game goes on', async 
 test('"はい" in the quit question goes to the menu and saves nothing of the game', async ({ page }) => {
   await openGame(page, { initial: 'true', clearedHighestLevel: '2' }, { paused: true });
   await enterMenu(page);
-  const before = await savedStore(page);
+  const before = await savedProgress(page);
   await startLevel(page, 3);
   await tapCorrectTile(page);
   await expect(page.locator('#score')).toHaveText('20');
@@ -88,7 +88,7 @@ test('"はい" in the quit question goes to the menu and saves nothing of the ga
   await page.locator('#quitButtonYes').click();
   await expect(page.locator('#mainMenu')).toBeVisible();
   await expect(page.locator('#fullScreen')).toBeHidden();
-  expect(await savedStore(page)).toEqual(before);
+  expect(await savedProgress(page)).toEqual(before);
   await expect(page.locator('#mainMenuScoreTable1 tr').nth(3)).toContainText('0');
 });
 

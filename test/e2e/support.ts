@@ -74,6 +74,13 @@ export async function savedStore(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));
 }
 
+/** The saved progress and settings: every key but the record of each idiom, which learns from every answer. */
+export async function savedProgress(page: Page): Promise<Record<string, string>> {
+  const progress = await savedStore(page);
+  delete progress.idiomStats;
+  return progress;
+}
+
 /**
  * Seeded chance (the same game every run) that `steer` can take over: while steered, every draw is the
  * given fraction of its range. Call before `openGame`.

@@ -43,6 +43,13 @@ function runClockTo(seconds: number): void {
 }
 
 const clock = () => byId('counter').textContent;
+
+/** The saved keys of the game's progress and settings: all but the record of each idiom, which learns from every answer. */
+function progressKeys(): Record<string, string> {
+  const progress: Record<string, string> = { ...localStorage };
+  delete progress.idiomStats;
+  return progress;
+}
 const shown = (id: string) => !byId(id).hidden;
 
 function clearMainGame(): void {
@@ -167,7 +174,7 @@ describe('quitting', () => {
   it('"はい" shows the main menu and records nothing of the quit game', () => {
     showMainMenu();
     game.solvedInRow = 2;
-    const saved = { ...localStorage };
+    const saved = progressKeys();
     start(3);
     tapCorrectTile();
     expect(game.score).toBe(20);
@@ -177,7 +184,7 @@ describe('quitting', () => {
 
     expect(shown('mainMenu')).toBe(true);
     expect(shown('quitSection') || shown('fullScreen')).toBe(false);
-    expect({ ...localStorage }).toEqual(saved);
+    expect(progressKeys()).toEqual(saved);
     expect(game.solvedInRow).toBe(2);
     expect(game.scores[3]).toBeUndefined();
     expect(byId('lettersContainer').children).toHaveLength(0);
@@ -192,7 +199,7 @@ describe('quitting', () => {
 describe('restarting', () => {
   it('clears the field, flashes black, keeps the old clock silent and starts the level again after 500 ms', () => {
     showMainMenu();
-    const saved = { ...localStorage };
+    const saved = progressKeys();
     start(7);
     tapCorrectTile();
     vi.advanceTimersByTime(3000);
@@ -211,7 +218,7 @@ describe('restarting', () => {
     expect(clock()).toBe('98');
     vi.advanceTimersByTime(500);
     expect(clock()).toBe('97');
-    expect({ ...localStorage }).toEqual(saved);
+    expect(progressKeys()).toEqual(saved);
   });
 
   it('starts the new game frozen when the app went to the background during the flash', () => {

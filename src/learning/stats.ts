@@ -1,0 +1,143 @@
+// The record of each idiom the player has met: how often it was asked, answered right and wrong, when it was
+// last seen, and its review schedule. It lives in one saved key, `idiomStats`, as versioned JSON, read once
+// and then kept in the game record; each answer changes one idiom and the key is written a moment later,
+// never in the middle of a tap.
+import { game, type IdiomRecord, type IdiomStats } from '../core/game';
+import { hasKey, readKey, writeKey } from '../core/saved';
+import { learning } from '../core/tuning';
+import { log } from '../platform/log';
+import { after } from '../platform/timers';
+
+export const statsKey = 'idiomStats';
+export const badStatsKey = 'idiomStats.bad';
+const version = 1;
+
+const isCount = (value: unknown): value is number => Number.isInteger(value) && (value as number) >= 0;
+const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+function isCard(value: unknown): boolean {
+  if (value === undefined) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const card = value as Record<string, unknown>;
+  return (
+    ['stability', 'difficulty'].every((field) => isTime(card[field])) &&
+    ['reps', 'lapses', 'state'].every((field) => isCount(card[field]))
+  );
+}
+
+function isRecord(value: unknown): value is IdiomRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    isCount(entry.asked) &&
+    isCount(entry.right) &&
+    isCount(entry.wrong) &&
+    isTime(entry.seen) &&
+    (entry.due === undefined || isTime(entry.due)) &&
+    isCard(entry.card)
+  );
+}
+
+/** The stored record, or undefined when it does not parse, has another version or the wrong shape. */
+export function parseStats(text: string): IdiomStats | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { version: stored, idioms } = value as { version?: unknown; idioms?: unknown };
+  if (stored !== version || typeof idioms !== 'object' || idioms === null || Array.isArray(idioms)) {
+    return undefined;
+  }
+  const entries = Object.entries(idioms);
+  if (!entries.every(([, entry]) => isRecord(entry))) return undefined;
+  return { idioms: Object.fromEntries(entries) as Record<string, IdiomRecord> };
+}
+
+/** The record of every idiom, read from the store the first time it is asked for. */
+export function idiomStats(): IdiomStats {
+  if (game.idiomStats) return game.idiomStats;
+  const text = readKey(statsKey);
+  let stats = text === null ? undefined : parseStats(text);
+  if (text !== null && !stats) {
+    // A record that cannot be read is kept aside, once, and the record starts afresh.
+    if (!hasKey(badStatsKey)) writeKey(badStatsKey, text);
+    log('The idiom record could not be read; starting afresh');
+  }
+  stats ??= { idioms: {} };
+  game.idiomStats = stats;
+  return stats;
+}
+
+export function recordOf(idiom: string): IdiomRecord | undefined {
+  return idiomStats().idioms[idiom];
+}
+
+function entryFor(idiom: string, now: number): IdiomRecord {
+  const stats = idiomStats();
+  stats.idioms[idiom] ??= { asked: 0, right: 0, wrong: 0, seen: now };
+  return stats.idioms[idiom];
+}
+
+/** The idiom was put to the player: on the strip, as a meaning to match, as a kanji to place. */
+export function recordAsked(idiom: string, now = Date.now()): void {
+  const entry = entryFor(idiom, now);
+  entry.asked++;
+  entry.seen = now;
+  saveSoon();
+}
+
+/**
+ * The player answered the idiom. A wrong answer puts it up for review at once; the review's own scheduler
+ * sets the next date after a review answer (`schedule`).
+ */
+export function recordAnswer(idiom: string, right: boolean, now = Date.now()): IdiomRecord {
+  const entry = entryFor(idiom, now);
+  if (right) entry.right++;
+  else {
+    entry.wrong++;
+    entry.due = Math.min(entry.due ?? now, now);
+  }
+  entry.seen = now;
+  saveSoon();
+  return entry;
+}
+
+/** Sets an idiom's review schedule (the review's scheduler decides it). */
+export function schedule(idiom: string, due: number, card: NonNullable<IdiomRecord['card']>): void {
+  const entry = entryFor(idiom, due);
+  entry.due = due;
+  entry.card = card;
+  saveSoon();
+}
+
+/** Idioms up for review now, the longest overdue first. */
+export function dueIdioms(now = Date.now()): string[] {
+  return Object.entries(idiomStats().idioms)
+    .filter(([, entry]) => entry.due !== undefined && entry.due <= now)
+    .sort(([, a], [, b]) => (a.due ?? 0) - (b.due ?? 0))
+    .map(([idiom]) => idiom);
+}
+
+export type IdiomState = 'new' | 'learning' | 'known';
+
+/** Not met yet; met and still being learnt; known (answered right often enough, nothing due). */
+export function stateOf(idiom: string, now = Date.now()): IdiomState {
+  const entry = recordOf(idiom);
+  if (!entry || entry.asked + entry.right + entry.wrong === 0) return 'new';
+  const due = entry.due !== undefined && entry.due <= now;
+  return entry.right >= learning.knownAfterRight && entry.right > entry.wrong && !due ? 'known' : 'learning';
+}
+
+// Several answers in one moment make one write.
+function saveSoon(): void {
+  if (game.statsSaveTimer) return;
+  game.statsSaveTimer = after(0, saveStats);
+}
+
+export function saveStats(): void {
+  game.statsSaveTimer = undefined;
+  if (game.idiomStats) writeKey(statsKey, JSON.stringify({ version, idioms: game.idiomStats.idioms }));
+}
