@@ -11,6 +11,7 @@ import { hideAwards } from './awards/checks';
 import { makeAwardsBoard } from './awards/board';
 import { followRoad } from './road/road';
 import { bindTileTaps } from './maingame/tileTaps';
+import { applyReadingsSetting, toggleReadings } from './learning/readings';
 import { rateGame, runResultButton } from './road/results';
 import { buildGamePage } from './screens/gamePage';
 import { buildAwardsPage } from './screens/awardsPage';
@@ -35,6 +36,7 @@ function bindGamePage(): void {
     ['pauseButton', pauseGameButton],
     ['helpIcon', showHelp],
     ['musicToggle', toggleBgm],
+    ['readingToggle', toggleReadings],
     ['soundToggle', toggleFx],
     ['helpTitle', showHelp],
     ['versionLine', showHelp],
@@ -74,6 +76,7 @@ definePage({
   onCreate: () => {
     game.type = 'main';
     bindGamePage();
+    applyReadingsSetting();
   },
   onShow: showMainMenu,
 });

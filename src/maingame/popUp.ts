@@ -3,6 +3,7 @@ import { colours, feedback, pointTexts } from '../core/tuning';
 import { randomInt } from '../platform/random';
 import { animate } from '../platform/anim';
 import { byId, hide, setPicture, setText, show } from '../platform/screen';
+import { readingOf } from '../data/idioms';
 import { bounceElement } from './score';
 
 /** The face pop-up on the strip after a tile tap: fades in, bounces twice and fades out in 700 ms. */
@@ -16,10 +17,15 @@ export function movePopUp(correct: boolean): void {
     setText(points, correct ? pointTexts.right : pointTexts.wrong);
     points.style.color = correct ? colours.popUpRight : colours.popUpWrong;
   }
-  if (correct) hide(correctAnswer);
-  else {
+  const reading = byId('popUpReading');
+  if (correct) {
+    hide(correctAnswer);
+    hide(reading);
+  } else {
     show(correctAnswer);
     setText(correctAnswer, game.currentWholeAnswer ?? '');
+    show(reading);
+    setText(reading, readingOf(game.currentWholeAnswer ?? '') ?? '');
   }
   const face = byId('popUpFace');
   setPicture(face, `img/faces/${correct ? 'positive' : 'negative'}/${n}.svg`, 'contain');

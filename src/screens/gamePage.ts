@@ -33,7 +33,7 @@ const gamePageMarkup = `
     <div id="gameAnswer"></div>
     <div id="popUpContainer" hidden>
       <div id="popUp">
-        <div id="popUpFace"></div><span id="popUpScore"></span><span id="popUpCorrectAnswer"></span>
+        <div id="popUpFace"></div><span id="popUpScore"></span><span id="popUpCorrectAnswer"></span><span id="popUpReading" class="reading"></span>
       </div>
     </div>
   </div>
@@ -41,6 +41,7 @@ const gamePageMarkup = `
     <img id="helpIcon" class="help" src="img/icons/help.png" alt="ヘルプ">
     <img id="musicToggle" src="img/icons/music-on.png" alt="BGM">
     <img id="soundToggle" src="img/icons/fx-on.png" alt="効果音">
+    <button type="button" id="readingToggle" class="readingToggle" aria-pressed="true" aria-label="読みがなの表示">よみ</button>
   </div>
 </div>
 <div id="mini-game_progress-bar" hidden>

@@ -5,6 +5,7 @@ import { hideModal, showModal } from '../platform/navigator';
 import { byId, empty, make } from '../platform/screen';
 import { report } from '../core/road';
 import { levels } from '../core/tuning';
+import { readingElement } from '../learning/readings';
 
 /** The idioms a level introduces, before it starts; levels without new idioms start at once. */
 export function showLevelJukugoList(): void {
@@ -15,9 +16,17 @@ export function showLevelJukugoList(): void {
   }
   const container = byId('jukugo-list_container');
   empty(container);
-  for (const idiom of answersListData[level - 1] ?? []) {
-    container?.append(make('div', { className: 'jukugo-list_items', text: idiom }));
-  }
+  const meanings = answerDetailsListData[level - 1] ?? [];
+  (answersListData[level - 1] ?? []).forEach((idiom, j) => {
+    // The idiom keeps its own element; its reading and meaning stand beneath it.
+    const entry = make('div', { className: 'jukugo-list_entry' });
+    entry.append(
+      make('div', { className: 'jukugo-list_items', text: idiom }),
+      readingElement(idiom, 'div'),
+      make('div', { className: 'meaning', text: String(meanings[j] ?? '') }),
+    );
+    container?.append(entry);
+  });
   showModal(byId('jukugo-list'));
 }
 
@@ -50,7 +59,11 @@ function idiomItem(idiom: string, meaning: string): HTMLElement {
   const item = make('div', { className: 'all-jukugo-items' });
   const lower = make('div', { className: 'all-jukugo-items_lower' });
   lower.append(make('span', { className: 'jukugoLabel', text: '意味' }), make('span', { text: meaning }));
-  item.append(make('div', { className: 'all-jukugo-items_title', text: idiom }), lower);
+  item.append(
+    make('div', { className: 'all-jukugo-items_title', text: idiom }),
+    readingElement(idiom, 'div'),
+    lower,
+  );
   return item;
 }
 
