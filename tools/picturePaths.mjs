@@ -10,7 +10,7 @@ const awards = ['540', '580', '620', '10', '20', '30'].flatMap((name) => [
   { path: `img/awards/${name}_w.png`, width: 200 },
 ]);
 
-const icons = ['help', 'music-on', 'music-off', 'fx-on', 'fx-off'].map((name) => ({
+const icons = ['help', 'music-on', 'music-off', 'fx-on', 'fx-off', 'speaker'].map((name) => ({
   path: `img/icons/${name}.png`,
   width: 96,
 }));

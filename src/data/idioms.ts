@@ -12,6 +12,7 @@ const idioms: string[][] = [];
 const meanings: (string | number)[][] = [];
 const readings: string[][] = [];
 const readingByIdiom = new Map<string, string>();
+const meaningByIdiom = new Map<string, string>();
 
 /** List i holds the idioms of level i + 1, in the order the level introduces them. */
 export const answersListData: readonly (readonly string[])[] = idioms;
@@ -27,16 +28,25 @@ export function readingOf(idiom: string): string | undefined {
   return readingByIdiom.get(idiom);
 }
 
+/** The meaning of an idiom of the tables, or undefined for any other text. */
+export function meaningOf(idiom: string): string | undefined {
+  return meaningByIdiom.get(idiom);
+}
+
 export function useIdioms(levels: IdiomLevels): void {
   idioms.length = 0;
   meanings.length = 0;
   readings.length = 0;
   readingByIdiom.clear();
+  meaningByIdiom.clear();
   levels.forEach((level, i) => {
     idioms.push(level.map(([idiom]) => idiom ?? ''));
     meanings.push([...level.map(([, meaning]) => meaning ?? ''), i + 1]);
     readings.push(level.map(([, , reading]) => reading ?? ''));
-    for (const [idiom = '', , reading = ''] of level) readingByIdiom.set(idiom, reading);
+    for (const [idiom = '', meaning = '', reading = ''] of level) {
+      readingByIdiom.set(idiom, reading);
+      meaningByIdiom.set(idiom, meaning);
+    }
   });
 }
 

@@ -10,6 +10,7 @@ import { openStorePage, storePage } from '../platform/rating';
 import { byId, hide, setText, show } from '../platform/screen';
 import { bookClearedMainGame, bookFailedMainGame } from '../maingame/end';
 import { bounceElement } from '../maingame/score';
+import { hideResultIdioms, showResultIdioms } from '../learning/resultCard';
 
 interface Result {
   title: string;
@@ -78,6 +79,8 @@ export function showScores(): void {
   show(byId('navButton'));
   setText(byId('scoreTitle'), result.title);
   writeLines(byId('scoreText'), result.lines);
+  if (game.type === 'main') showResultIdioms();
+  else hideResultIdioms();
   const board = byId('scoreBoard');
   show(board);
   const { bounces, time, lift } = feedback.result;

@@ -77,6 +77,7 @@ const gamePageMarkup = `
   <div id="scoreBoard" hidden>
     <div id="scoreTitle"></div>
     <div id="scoreText"></div>
+    <ul id="resultIdioms" hidden></ul>
     <button type="button" id="rateButton" class="overlayButton" hidden>レビューを書く</button>
   </div>
   <button type="button" id="playButton" class="resultButton"></button>
