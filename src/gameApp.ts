@@ -6,6 +6,7 @@ import { game } from './core/game';
 import { report } from './core/road';
 import { definePage } from './platform/navigator';
 import { byId, onTap } from './platform/screen';
+import { log } from './platform/log';
 import { toggleBgm, toggleFx } from './audio/sounds';
 import { hideAwards } from './awards/checks';
 import { makeAwardsBoard } from './awards/board';
@@ -29,6 +30,13 @@ game.road = followRoad;
 
 const showAwardsPage = (): void => report('awards');
 
+// 進み具合 loads its code only when it is first asked for.
+const showProgress = (): void =>
+  void import('./progress/progressPage').then(
+    (page) => page.showProgress(),
+    (why: unknown) => log(`Could not load the progress page: ${String(why)}`),
+  );
+
 function bindGamePage(): void {
   const taps: [string, () => void][] = [
     ['restartButton', restart],
@@ -50,6 +58,7 @@ function bindGamePage(): void {
     ['rateButton', rateGame],
     ['awardsShowButton', showAwardsPage],
     ['awardsCloseButton', hideAwards],
+    ['progressButton', showProgress],
   ];
   for (const [id, handler] of taps) onTap(byId(id), handler);
   bindTileTaps();

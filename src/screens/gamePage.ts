@@ -4,6 +4,10 @@ const gamePageMarkup = `
 <div id="bg2"></div>
 <div id="bg"></div>
 <div id="mainMenu">
+  <div class="menuLearning">
+    <button type="button" id="progressButton" class="menuPill">進み具合</button>
+    <button type="button" id="reviewButton" class="menuPill" hidden>復習</button>
+  </div>
   <div id="mainMenuTitle">メインメニュー</div>
   <div id="mainMenuScoreBoardContainer"></div>
   <button type="button" class="awards-button-menu yellowButton">アワードを見る</button>

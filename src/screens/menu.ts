@@ -14,6 +14,7 @@ import { dropPendingMiniGame } from '../core/timeouts';
 import { hideInterruptionPanels } from '../overlay/panels';
 import { removePitomaruEnding } from '../minigames/congrats';
 import { setMainMenuBackgroundImage } from './backgrounds';
+import { dueIdioms } from '../learning/stats';
 
 // Every panel goes, not only the overlay: a panel left shown inside the hidden overlay would come up again
 // over the next game the moment anything shows the overlay (the trap's end, say).
@@ -30,6 +31,7 @@ export function showMainMenu(): void {
   setMainMenuBackgroundImage();
   game.type = 'main';
   show(byId('mainMenu'));
+  byId('reviewButton')?.toggleAttribute('hidden', dueIdioms().length === 0);
   empty(byId('mainMenuScoreBoardContainer'));
   for (const page of [1, 2, 3]) makeMainMenuScoreBoard(page);
   addNextPrev();
