@@ -1,14 +1,18 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './tools/chromium.mjs';
 
+// The built site is served on a port the system picks (other local servers may hold the usual ones). The
+// server prints its address; Playwright reads the port from it into PREVIEW_PORT, and the test workers,
+// started after that, load this file again with it set.
+const previewAddress = /http:\/\/127\.0\.0\.1:(?<preview_port>\d+)/;
+
 export default defineConfig({
   testDir: 'test/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 60_000,
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${process.env.PREVIEW_PORT}`,
     ...devices['Desktop Chrome'],
     viewport: { width: 375, height: 667 },
     hasTouch: true,
@@ -19,8 +23,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx vite preview --host 127.0.0.1 --bypass-lock',
-    url: 'http://127.0.0.1:4173',
-    reuseExistingServer: !process.env.CI,
+    command: 'npx vite preview --host 127.0.0.1 --port 0 --bypass-lock',
+    wait: { stdout: previewAddress },
   },
 });

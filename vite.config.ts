@@ -60,7 +60,6 @@ export default defineConfig({
   resolve: { alias: [{ find: /^howler$/, replacement: 'howler/dist/howler.core.min.js' }] },
   build: { modulePreload: { polyfill: false } },
   server: { port: 5173 },
-  preview: { port: 4173, strictPort: true },
   test: {
     environment: 'happy-dom',
     include: ['test/unit/**/*.test.ts'],

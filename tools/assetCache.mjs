@@ -1,6 +1,6 @@
 // Shared by the asset steps: paths from the project root, the "nothing changed, skip" check, sizes.
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,7 +23,8 @@ export function filesUnder(dir, ending) {
 }
 
 /**
- * Runs `work` unless the step's inputs hash the same as at its last run and every output exists.
+ * Runs `work` unless the step's inputs hash the same as at its last run and every output exists, and prints
+ * the step's one line: "up to date", or what `work` made (the text it returns) and how long it took.
  * `files` are root-relative paths (read for the hash), `texts` are extra strings that belong to the inputs.
  */
 export async function unlessUpToDate(step, { files, texts = [], outputs, force }, work) {
@@ -38,9 +39,11 @@ export async function unlessUpToDate(step, { files, texts = [], outputs, force }
     console.log(`${step}: up to date`);
     return;
   }
-  await work();
+  const began = performance.now();
+  const made = await work();
   mkdirSync(CACHE_DIR, { recursive: true });
   writeFileSync(record, `${JSON.stringify({ hash: digest })}\n`);
+  console.log(`${step}: ${made}, made in ${((performance.now() - began) / 1000).toFixed(1)} s`);
 }
 
 /** Writes a file under the root, making its folder first. */
@@ -48,14 +51,6 @@ export function writeOutput(path, data) {
   const abs = fromRoot(path);
   mkdirSync(dirname(abs), { recursive: true });
   writeFileSync(abs, data);
-}
-
-/** Total bytes of the files below a root-relative folder. */
-export function folderBytes(dir) {
-  return filesUnder(dir, '').reduce((sum, file) => {
-    const stat = statSync(fromRoot(file));
-    return stat.isFile() ? sum + stat.size : sum;
-  }, 0);
 }
 
 export function kilobytes(bytes) {

@@ -1,3 +1,2 @@
 /** Every printable character of the game's texts, sorted, plus printable ASCII and "□". */
 export function gameCharacters(): string;
-export function makeFont(options: { force: boolean }): Promise<void>;

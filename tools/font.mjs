@@ -1,7 +1,7 @@
 // The page font: M PLUS 1p Regular cut down to the characters the game can show. Every text of the
 // game lives in index.html and src/ (code and content files), so scanning them keeps the cut right as
 // the texts change.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import subsetFont from 'subset-font';
 import { filesUnder, fromRoot, kilobytes, unlessUpToDate, writeOutput } from './assetCache.mjs';
 
@@ -22,21 +22,27 @@ export function gameCharacters() {
     .join('');
 }
 
-export async function makeFont({ force }) {
+/** The font's source cut down to `chars`, as `format` ("sfnt" for TTF, "woff2"): a job for the asset pool. */
+export function cutFont(chars, format) {
+  return subsetFont(readFileSync(fromRoot(SOURCE)), chars, { targetFormat: format });
+}
+
+export async function makeFont({ force, pool }) {
   const chars = gameCharacters();
   const files = [SOURCE, 'tools/font.mjs', 'tools/assetCache.mjs'];
   await unlessUpToDate(
     'font',
     { files, texts: [chars], outputs: () => [OUT_TTF, OUT_WOFF2], force },
     async () => {
-      const original = readFileSync(fromRoot(SOURCE));
-      const ttf = await subsetFont(original, chars, { targetFormat: 'sfnt' });
-      const woff2 = await subsetFont(original, chars, { targetFormat: 'woff2' });
+      const [ttf, woff2] = await Promise.all(
+        ['sfnt', 'woff2'].map((format) => pool.run(new URL(import.meta.url), 'cutFont', chars, format)),
+      );
       writeOutput(OUT_TTF, ttf);
       writeOutput(OUT_WOFF2, woff2);
-      console.log(
-        `font: ${[...chars].length} characters; original ${kilobytes(original.length)}, ` +
-          `ttf ${kilobytes(ttf.length)}, woff2 ${kilobytes(woff2.length)}`,
+      const original = statSync(fromRoot(SOURCE)).size;
+      return (
+        `${[...chars].length} characters; original ${kilobytes(original)}, ` +
+        `ttf ${kilobytes(ttf.length)}, woff2 ${kilobytes(woff2.length)}`
       );
     },
   );

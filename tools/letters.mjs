@@ -1,7 +1,7 @@
 // The letter pictures: one tile per kanji of the idiom table, drawn from art/letter-tile.svg with
 // M PLUS 1p Bold, and the mascot's picture, which lives in the same folder.
 import { existsSync, readFileSync, rmSync } from 'node:fs';
-import { folderBytes, fromRoot, kilobytes, unlessUpToDate, writeOutput } from './assetCache.mjs';
+import { fromRoot, kilobytes, unlessUpToDate, writeOutput } from './assetCache.mjs';
 import { artFilesOf, artToPng, FONT_FILES, svgToPng } from './renderSvg.mjs';
 
 const IDIOMS = 'src/data/idioms.json';
@@ -19,25 +19,36 @@ export function idiomKanji(source) {
   return [...kanji].sort();
 }
 
-function tileSvg(template, kanji) {
-  return template.replace(/(<text id="kanji"[^>]*>)[^<]*(<\/text>)/, `$1${kanji}$2`);
+/** The tile picture of one kanji: a job for the asset pool. */
+export function drawTile(kanji) {
+  const template = readFileSync(fromRoot(TILE), 'utf8');
+  const svg = template.replace(/(<text id="kanji"[^>]*>)[^<]*(<\/text>)/, `$1${kanji}$2`);
+  return svgToPng(svg, SIZE, fromRoot('art'));
 }
 
-export async function makeLetters({ force }) {
+/** The mascot's picture: a job for the asset pool. */
+export function drawMascot() {
+  return artToPng(MASCOT, SIZE);
+}
+
+export async function makeLetters({ force, pool }) {
   if (!existsSync(fromRoot(IDIOMS))) throw new Error(`letters: ${IDIOMS} is missing`);
   const kanji = idiomKanji(readFileSync(fromRoot(IDIOMS), 'utf8'));
   const outputs = () => [...kanji.map((char) => `${OUT_DIR}/${char}.png`), `${OUT_DIR}/pitomaru.png`];
   const scripts = ['letters', 'renderSvg', 'png', 'assetCache'].map((name) => `tools/${name}.mjs`);
   const files = [TILE, ...artFilesOf(MASCOT), ...FONT_FILES, ...scripts];
 
-  await unlessUpToDate('letters', { files, texts: [kanji.join('')], outputs, force }, () => {
+  await unlessUpToDate('letters', { files, texts: [kanji.join('')], outputs, force }, async () => {
+    const here = new URL(import.meta.url);
+    const [mascot, ...tiles] = await Promise.all([
+      pool.run(here, 'drawMascot'),
+      ...kanji.map((char) => pool.run(here, 'drawTile', char)),
+    ]);
     // Start from an empty folder so that a kanji dropped from the table leaves no picture behind.
     rmSync(fromRoot(OUT_DIR), { recursive: true, force: true });
-    const template = readFileSync(fromRoot(TILE), 'utf8');
-    for (const char of kanji) {
-      writeOutput(`${OUT_DIR}/${char}.png`, svgToPng(tileSvg(template, char), SIZE, fromRoot('art')));
-    }
-    writeOutput(`${OUT_DIR}/pitomaru.png`, artToPng(MASCOT, SIZE));
-    console.log(`letters: ${kanji.length} kanji tiles and the mascot, ${kilobytes(folderBytes(OUT_DIR))}`);
+    tiles.forEach((png, i) => writeOutput(`${OUT_DIR}/${kanji[i]}.png`, png));
+    writeOutput(`${OUT_DIR}/pitomaru.png`, mascot);
+    const bytes = [mascot, ...tiles].reduce((sum, png) => sum + png.length, 0);
+    return `${kanji.length} kanji tiles and the mascot, ${kilobytes(bytes)}`;
   });
 }

@@ -1,25 +1,27 @@
 // Every other picture of the game, drawn as SVG in art/: rendered to PNG at the width the list in
 // picturePaths.mjs gives, or copied where the game asks for the SVG itself.
 import { readFileSync } from 'node:fs';
-import { filesUnder, folderBytes, fromRoot, kilobytes, unlessUpToDate, writeOutput } from './assetCache.mjs';
+import { filesUnder, fromRoot, kilobytes, unlessUpToDate, writeOutput } from './assetCache.mjs';
 import { artOf, pictures } from './picturePaths.mjs';
 import { artToPng, FONT_FILES } from './renderSvg.mjs';
 
-export async function makePictures({ force }) {
+/** The bytes of one picture of the list: a job for the asset pool. */
+export function drawPicture(picture) {
+  const art = artOf(picture);
+  return picture.width ? artToPng(art, picture.width) : readFileSync(fromRoot(art));
+}
+
+export async function makePictures({ force, pool }) {
   const scripts = ['pictures', 'picturePaths', 'renderSvg', 'png', 'assetCache'].map(
     (name) => `tools/${name}.mjs`,
   );
   const files = [...filesUnder('art', '.svg'), ...FONT_FILES, ...scripts];
   const outputs = () => pictures.map((picture) => `public/${picture.path}`);
 
-  await unlessUpToDate('pictures', { files, outputs, force }, () => {
-    for (const picture of pictures) {
-      const art = artOf(picture);
-      const bytes = picture.width ? artToPng(art, picture.width) : readFileSync(fromRoot(art));
-      writeOutput(`public/${picture.path}`, bytes);
-    }
-    console.log(
-      `pictures: ${pictures.length} made; public/img holds ${kilobytes(folderBytes('public/img'))}`,
-    );
+  await unlessUpToDate('pictures', { files, outputs, force }, async () => {
+    const here = new URL(import.meta.url);
+    const made = await Promise.all(pictures.map((picture) => pool.run(here, 'drawPicture', picture)));
+    made.forEach((bytes, i) => writeOutput(`public/${pictures[i].path}`, bytes));
+    return `${pictures.length} made, ${kilobytes(made.reduce((sum, bytes) => sum + bytes.length, 0))}`;
   });
 }

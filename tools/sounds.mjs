@@ -1,84 +1,36 @@
-// Makes public/sounds/*.mp3 from the scores in art/sounds/: each score is synthesised and encoded.
+// Makes public/sounds/*.mp3 from the scores in art/sounds/: each score is synthesised and encoded as a job
+// of the asset pool, so the tracks (the longest jobs of all the assets) are made side by side.
 // The work is skipped when neither the scores nor the synthesiser changed since the last run.
-import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
-import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
-import { availableParallelism } from 'node:os';
-import { Worker } from 'node:worker_threads';
+import { readFileSync } from 'node:fs';
+import { filesUnder, fromRoot, kilobytes, unlessUpToDate, writeOutput } from './assetCache.mjs';
 
-const root = new URL('../', import.meta.url);
-const scoresDir = new URL('art/sounds/', root);
-const synthDir = new URL('tools/synth/', root);
-const outDir = new URL('public/sounds/', root);
-const cacheDir = new URL('.assets-cache/', root);
-const cacheFile = new URL('sounds.json', cacheDir);
+const SCORES = 'art/sounds';
+const OUT_DIR = 'public/sounds';
+const TRACK = new URL('./synth/track.mjs', import.meta.url);
 
-async function readScores() {
-  const files = (await readdir(scoresDir)).filter((f) => f.endsWith('.json')).sort();
-  return Promise.all(
-    files.map(async (file) => ({
-      name: file.replace(/\.json$/, ''),
-      text: await readFile(new URL(file, scoresDir), 'utf8'),
-    })),
-  );
+const nameOf = (file) => file.slice(SCORES.length + 1).replace(/\.json$/, '');
+
+function seconds(scoreText) {
+  const { bars, meter, tempo } = JSON.parse(scoreText);
+  return (bars * meter * 60) / tempo;
 }
 
-async function inputsHash(scores) {
-  const hash = createHash('sha256');
-  const code = (await readdir(synthDir)).filter((f) => f.endsWith('.mjs')).sort();
-  for (const url of [new URL(import.meta.url), ...code.map((f) => new URL(f, synthDir))]) {
-    hash.update(url.pathname.slice(root.pathname.length)).update(await readFile(url));
-  }
-  for (const s of scores) hash.update(s.name).update(s.text);
-  return hash.digest('hex');
-}
+export async function makeSounds({ force, pool }) {
+  const scores = filesUnder(SCORES, '.json').map((file) => ({
+    name: nameOf(file),
+    text: readFileSync(fromRoot(file), 'utf8'),
+  }));
+  // The longest first, so that no long track is left to start when the other jobs are all done.
+  scores.sort((a, b) => seconds(b.text) - seconds(a.text));
+  const files = [...filesUnder(SCORES, '.json'), ...filesUnder('tools/synth', '.mjs'), 'tools/sounds.mjs'];
+  const outputs = () => scores.map((score) => `${OUT_DIR}/${score.name}.mp3`);
 
-async function cachedHash() {
-  try {
-    return JSON.parse(await readFile(cacheFile, 'utf8')).hash;
-  } catch {
-    return null;
-  }
-}
-
-function makeOne(score) {
-  return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('worker.mjs', synthDir), { workerData: score });
-    worker.once('message', (mp3) => resolve(mp3));
-    worker.once('error', reject);
-    worker.once(
-      'exit',
-      (code) => code === 0 || reject(new Error(`${score.name}: worker stopped with ${code}`)),
+  await unlessUpToDate('sounds', { files, outputs, force }, async () => {
+    const made = await Promise.all(
+      scores.map((score) => pool.run(TRACK, 'soundFromScore', score.name, score.text)),
     );
+    made.forEach((mp3, i) => writeOutput(`${OUT_DIR}/${scores[i].name}.mp3`, mp3));
+    const bytes = made.reduce((sum, mp3) => sum + mp3.length, 0);
+    return `${made.length} files, ${kilobytes(bytes)}`;
   });
-}
-
-// Runs the scores through a few workers at a time and returns the files' bytes in score order.
-async function makeAll(scores) {
-  const results = [];
-  let next = 0;
-  const lane = async () => {
-    while (next < scores.length) {
-      const i = next++;
-      results[i] = await makeOne(scores[i]);
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(availableParallelism(), scores.length) }, lane));
-  return results;
-}
-
-export async function makeSounds({ force }) {
-  const scores = await readScores();
-  const hash = await inputsHash(scores);
-  const outputs = scores.map((s) => new URL(`${s.name}.mp3`, outDir));
-  if (!force && (await cachedHash()) === hash && outputs.every((u) => existsSync(u))) return;
-  const began = Date.now();
-  const files = await makeAll(scores);
-  await mkdir(outDir, { recursive: true });
-  await Promise.all(files.map((mp3, i) => writeFile(outputs[i], mp3)));
-  await mkdir(cacheDir, { recursive: true });
-  await writeFile(cacheFile, JSON.stringify({ hash }) + '\n');
-  const kb = files.reduce((n, f) => n + f.length, 0) / 1024;
-  const seconds = (Date.now() - began) / 1000;
-  console.log(`sounds: ${files.length} files, ${kb.toFixed(0)} KB, made in ${seconds.toFixed(1)} s`);
 }

@@ -3,17 +3,15 @@
 // stopped clock with seeded chance, so every run takes the same pictures. Each picture lights up what its
 // slide explains, under the place where that slide's finger stands (the finger itself is drawn by the game).
 // It builds the site from public/ as it stands, so run `npm run assets` first.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { fromRoot, kilobytes, ROOT, writeOutput } from './assetCache.mjs';
+import { serveSite } from './bench/serve.mjs';
 import { encodePng } from './shotPng.mjs';
-
-const PORT = 4399;
-const BASE = `http://127.0.0.1:${PORT}/`;
 
 // The sizes the game's screen classes are shot at, the pixel width each picture is scaled to, where the
 // fingers stand over the pictures (top and left in percent of the slide, as the tutorial places them) and
@@ -59,35 +57,6 @@ function run(args) {
   if (result.status !== 0) throw new Error(`npx ${args.join(' ')} failed`);
 }
 
-async function serve(outDir) {
-  const server = spawn(
-    'npx',
-    // Its own build on its own port: other servers of this project may be running beside it.
-    [
-      'vite',
-      'preview',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(PORT),
-      '--strictPort',
-      '--outDir',
-      outDir,
-      '--bypass-lock',
-    ],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
-  );
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(BASE)).ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('the preview server did not start');
-}
-
 /** Seeded chance that the script can take over for one draw-heavy moment (`window.steeredChance`). */
 function seededChance() {
   let state = 20260601;
@@ -108,11 +77,11 @@ function seededChance() {
 }
 
 /** Level 5's main game, its tiles spread over the field, on a clock that moves only when told. */
-async function openLevel(page) {
+async function openLevel(page, site) {
   const start = new Date('2026-06-01T09:00:00Z').getTime();
   await page.clock.install({ time: start });
   await page.addInitScript(seededChance);
-  await page.goto(BASE);
+  await page.goto(site.url);
   await page.clock.pauseAt(start + 60_000);
   await page.clock.runFor(500);
   await page.getByText('タップしてスタート').click();
@@ -251,7 +220,7 @@ async function shoot(page, size, name) {
   console.log(`${name}: ${pixels.width}×${pixels.height}, ${kilobytes(png.length)}`);
 }
 
-async function shootSize(browser, size) {
+async function shootSize(browser, site, size) {
   const context = await browser.newContext({
     viewport: { width: size.width, height: size.height },
     deviceScaleFactor: 2,
@@ -265,7 +234,7 @@ async function shootSize(browser, size) {
     const line = message.text();
     if (line.startsWith('Current Answer: ')) answer = line.slice('Current Answer: '.length);
   });
-  await openLevel(page);
+  await openLevel(page, site);
 
   // Slide 1: the idiom on the strip, with its blank.
   await still(page);
@@ -298,16 +267,17 @@ async function shootSize(browser, size) {
 
 const outDir = mkdtempSync(join(tmpdir(), 'tutorial-shots-'));
 run(['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn']);
-const server = await serve(outDir);
+// Its own build on a port the system picks: other servers may be running beside it.
+const site = await serveSite(outDir);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [...chromiumArgs, '--hide-scrollbars'],
 });
 try {
-  for (const size of sizes) await shootSize(browser, size);
+  for (const size of sizes) await shootSize(browser, site, size);
 } finally {
   await browser.close();
-  process.kill(-server.pid);
+  await site.close();
   rmSync(outDir, { recursive: true, force: true });
 }
 console.log(`tutorial shots written to ${fromRoot('art/tutorial')}`);

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { test as base, expect, type Page, type Response } from '@playwright/test';
 import { execFile } from 'node:child_process';
 import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -6,8 +6,6 @@ import { join, relative } from 'node:path';
 import { promisify } from 'node:util';
 import { serveSite, type Site } from '../../tools/bench/serve.mjs';
 import { enterMenu, openGame, savedStore, startLevel, tapCorrectTile } from './support';
-
-test.use({ serviceWorkers: 'allow' });
 
 /** Every file of a build except the service worker itself, as the site's relative paths. */
 async function builtFiles(dir: string): Promise<string[]> {
@@ -40,42 +38,56 @@ async function precachedFiles(page: Page): Promise<string[]> {
   });
 }
 
-// Two real builds that differ in their build code, served from one address; the tests run in order in one
-// worker, each in its own browser context (so with its own service worker and storage).
+interface Versions {
+  site: Site;
+  /** The folder of one build, by its build code. */
+  folder(code: 'old' | 'new'): string;
+}
+
+// Two real builds that differ in their build code, served from one address on a port the system picks,
+// made once for the worker that runs these tests. The tests run in order in that worker, each in its own
+// browser context (so with its own service worker and storage).
+const test = base.extend<{ site: Site }, { versions: Versions }>({
+  versions: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, use) => {
+      const workDir = await mkdtemp(join(tmpdir(), 'pitomaru-versions-'));
+      const folder = (code: string) => join(workDir, code);
+      const run = promisify(execFile);
+      // Each build has its own folder, so Vite is told that the two running at once do not collide.
+      const build = (code: string) =>
+        run('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--outDir', folder(code)], {
+          env: { ...process.env, BUILD_CODE: code },
+        });
+      await Promise.all(['old', 'new'].map(build));
+      const site = await serveSite(folder('old'));
+      await use({ site, folder });
+      await site.close();
+      await rm(workDir, { recursive: true, force: true });
+    },
+    { scope: 'worker', timeout: 120_000 },
+  ],
+  // Every test starts with the old version published.
+  site: async ({ versions }, use) => {
+    versions.site.root = versions.folder('old');
+    await use(versions.site);
+  },
+  baseURL: async ({ site }, use) => use(site.url),
+});
+
+test.use({ serviceWorkers: 'allow' });
+
 test.describe('the offline app', () => {
   test.describe.configure({ mode: 'default' });
-  const port = 4191;
-  test.use({ baseURL: `http://127.0.0.1:${port}` });
-  let workDir = '';
-  let site: Site;
-  const version = (code: string) => join(workDir, code);
 
-  test.beforeAll(async () => {
-    test.setTimeout(120_000);
-    workDir = await mkdtemp(join(tmpdir(), 'pitomaru-versions-'));
-    const run = promisify(execFile);
-    // Each build has its own folder, so Vite is told that the two running at once do not collide.
-    const build = (code: string) =>
-      run('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'error', '--outDir', version(code)], {
-        env: { ...process.env, BUILD_CODE: code },
-      });
-    await Promise.all(['old', 'new'].map(build));
-    site = await serveSite(version('old'), port);
-  });
-
-  test.beforeEach(() => {
-    site.root = version('old');
-  });
-
-  test.afterAll(async () => {
-    await site.close();
-    await rm(workDir, { recursive: true, force: true });
-  });
-
-  test('once installed, a level plays offline with every file from the device', async ({ page, context }) => {
+  test('once installed, a level plays offline with every file from the device', async ({
+    page,
+    context,
+    versions,
+  }) => {
     await page.goto('/');
     await waitForInstall(page);
-    expect(await precachedFiles(page)).toEqual(await builtFiles(version('old')));
+    expect(await precachedFiles(page)).toEqual(await builtFiles(versions.folder('old')));
 
     await context.setOffline(true);
     const responses: Response[] = [];
@@ -103,6 +115,8 @@ test.describe('the offline app', () => {
 
   test('waits while a game runs and takes over at the next start, keeping saved progress', async ({
     page,
+    site,
+    versions,
   }) => {
     await page.goto('/');
     await waitForInstall(page);
@@ -119,7 +133,7 @@ test.describe('the offline app', () => {
     await page.clock.runFor(300);
     await page.locator('#jukugo-list_play-button').click();
     await page.clock.runFor(300);
-    site.root = version('new');
+    site.root = versions.folder('new');
     await page.evaluate(() => Object.assign(window, { sameDocument: true }));
     const waiting = await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
@@ -163,6 +177,6 @@ test.describe('the offline app', () => {
     await startLevel(page, 1);
     await expect(page.locator('#build')).toHaveText('new');
     expect(await savedStore(page)).toMatchObject(saved);
-    expect(await precachedFiles(page)).toEqual(await builtFiles(version('new')));
+    expect(await precachedFiles(page)).toEqual(await builtFiles(versions.folder('new')));
   });
 });

@@ -1,10 +1,12 @@
 // @vitest-environment node
 // Checks what `npm run assets` made (npm test runs it first): the letter tiles, every fixed picture,
-// and the page font cut to the game's characters.
+// the page font cut to the game's characters, and that a second run would make nothing again.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { answersListData } from '../../src/data/idioms';
+import type { AssetPool } from '../../tools/assetPool.mjs';
+import { assetSteps } from '../../tools/assetSteps.mjs';
 import { gameCharacters } from '../../tools/font.mjs';
 import { artOf, pictures } from '../../tools/picturePaths.mjs';
 
@@ -110,5 +112,19 @@ describe('page font', () => {
     expect(ttf.length).toBeLessThan(original.length / 10);
     expect(readFileSync(woff2).subarray(0, 4).toString('latin1')).toBe('wOF2');
     expect(statSync(woff2).size).toBeLessThan(ttf.length);
+  });
+});
+
+describe('a second run', () => {
+  // A pool that takes no job: a step whose inputs are unchanged hands it none, so nothing is made here.
+  const refusing: AssetPool = {
+    size: 1,
+    run: (_module, name) => Promise.reject(new Error(`${name} would run again`)),
+    close: () => Promise.resolve(),
+  };
+
+  it.each(assetSteps.map((step) => [step.name, step]))('%s finds its assets up to date', async (_, step) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await expect(step({ force: false, pool: refusing })).resolves.toBeUndefined();
   });
 });

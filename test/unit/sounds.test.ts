@@ -1,9 +1,9 @@
 // @vitest-environment node
-// The generated sound files: decoded as a player would, with the encoder's lead-in and padding removed.
-import { readFileSync, statSync } from 'node:fs';
+// The generated sound files (npm test makes them first): decoded as a player would, with the encoder's
+// lead-in and padding removed.
+import { readFileSync } from 'node:fs';
 import { MPEGDecoder } from 'mpg123-decoder';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { makeSounds } from '../../tools/sounds.mjs';
 import { renderScore, type Part } from '../../tools/synth/render.mjs';
 
 const soundsDir = new URL('../../public/sounds/', import.meta.url);
@@ -42,7 +42,6 @@ function zeroCrossingsPerSecond(s: Sound): number {
 }
 
 beforeAll(async () => {
-  await makeSounds({ force: false });
   const decoder = new MPEGDecoder({ enableGapless: true });
   await decoder.ready;
   for (const name of ALL) {
@@ -53,7 +52,7 @@ beforeAll(async () => {
     sounds.set(name, { bytes: bytes.length, rate: decoded.sampleRate, samples: decoded.channelData[0] });
   }
   decoder.free();
-}, 120_000);
+});
 
 describe('music tracks', () => {
   it.each(MUSIC)('%s lasts 20 to 40 s and exactly the whole bars of its score', (name) => {
@@ -132,11 +131,5 @@ describe('every sound', () => {
   it('all fourteen together stay under 3 MB', () => {
     const total = ALL.reduce((n, name) => n + sound(name).bytes, 0);
     expect(total).toBeLessThan(3 * 1024 * 1024);
-  });
-
-  it('are not made again while their scores and the synthesiser are unchanged', async () => {
-    const before = ALL.map((name) => statSync(fileOf(name)).mtimeMs);
-    await makeSounds({ force: false });
-    expect(ALL.map((name) => statSync(fileOf(name)).mtimeMs)).toEqual(before);
   });
 });

@@ -6,4 +6,4 @@ export interface Site {
   url: string;
   close(): Promise<void>;
 }
-export function serveSite(root: string, port?: number): Promise<Site>;
+export function serveSite(root: string): Promise<Site>;

@@ -20,8 +20,8 @@ const types = {
 };
 const text = new Set(['.html', '.js', '.css', '.webmanifest', '.svg']);
 
-/** Serves `root` at http://127.0.0.1:<port>/ (port 0: any free one). */
-export async function serveSite(root, port = 0) {
+/** Serves `root` at http://127.0.0.1:<port>/, on a port the system picks so that no other server is in the way. */
+export async function serveSite(root) {
   const site = {
     root,
     holdPage: 0, // ms before each page is answered
@@ -58,8 +58,7 @@ export async function serveSite(root, port = 0) {
       () => response.writeHead(404).end(),
     );
   });
-  await new Promise((done) => server.listen(port, '127.0.0.1', () => done()));
-  const address = server.address();
-  site.url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : port}/`;
+  await new Promise((done) => server.listen(0, '127.0.0.1', () => done()));
+  site.url = `http://127.0.0.1:${server.address().port}/`;
   return site;
 }
