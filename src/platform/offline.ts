@@ -3,9 +3,16 @@
 // play yet, reloads once into the new version. The saved store is never touched.
 import { log } from './log';
 
-/** `atStart` tells whether the player is still on the start page, where a reload loses nothing. */
+/**
+ * Registers the offline app once the page has loaded (so that it never competes with the game's own start).
+ * `atStart` tells whether the player is still on the start page, where a reload loses nothing.
+ */
 export function startOffline(atStart: () => boolean): void {
   if (import.meta.env.DEV) return;
+  if (document.readyState !== 'complete') {
+    window.addEventListener('load', () => startOffline(atStart), { once: true });
+    return;
+  }
   // Private modes and browsers with service workers off give no container, or one that refuses or
   // answers with nothing: the game then plays from the network as before.
   const container = navigator.serviceWorker as ServiceWorkerContainer | undefined;

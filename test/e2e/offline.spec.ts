@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { promisify } from 'node:util';
 import { serveSite, type Site } from '../../tools/bench/serve.mjs';
-import { enterMenu, openGame, savedStore, startLevel, tapCorrectTile } from './support';
+import { enterMenu, openGame, savedProgress, startLevel, tapCorrectTile } from './support';
 
 /** Every file of a build except the service worker itself, as the site's relative paths. */
 async function builtFiles(dir: string): Promise<string[]> {
@@ -125,7 +125,7 @@ test.describe('the offline app', () => {
     await startLevel(page, 1);
     await expect(page.locator('#build')).toHaveText('old');
     for (let i = 0; i < 3; i++) await tapCorrectTile(page);
-    const saved = await savedStore(page);
+    const saved = await savedProgress(page);
     expect(saved).toMatchObject({ level1cleared: 'true', clearedHighestLevel: '1' });
 
     // Published while the player is in the next game: it installs and waits; the game goes on.
@@ -176,7 +176,7 @@ test.describe('the offline app', () => {
     await expect(page.locator('#gobtn2')).toBeVisible();
     await startLevel(page, 1);
     await expect(page.locator('#build')).toHaveText('new');
-    expect(await savedStore(page)).toMatchObject(saved);
+    expect(await savedProgress(page)).toEqual(saved);
     expect(await precachedFiles(page)).toEqual(await builtFiles(versions.folder('new')));
   });
 });
