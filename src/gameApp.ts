@@ -30,7 +30,13 @@ game.road = followRoad;
 
 const showAwardsPage = (): void => report('awards');
 
-// 進み具合 loads its code only when it is first asked for.
+// 復習 and 進み具合 load their code only when they are first asked for.
+const startReview = (): void =>
+  void import('./review/round').then(
+    (round) => round.startReview(),
+    (why: unknown) => log(`Could not load the review: ${String(why)}`),
+  );
+
 const showProgress = (): void =>
   void import('./progress/progressPage').then(
     (page) => page.showProgress(),
@@ -59,6 +65,7 @@ function bindGamePage(): void {
     ['awardsShowButton', showAwardsPage],
     ['awardsCloseButton', hideAwards],
     ['progressButton', showProgress],
+    ['reviewButton', startReview],
   ];
   for (const [id, handler] of taps) onTap(byId(id), handler);
   bindTileTaps();

@@ -31,14 +31,28 @@ export interface IdiomRecord {
   wrong: number;
   seen: number; // when it was last put or answered, ms since 1970
   due?: number; // when it is up for review, ms since 1970; none: not scheduled
-  card?: {
-    stability: number;
-    difficulty: number;
-    reps: number;
-    lapses: number;
-    state: number;
-    last?: number;
-  };
+  card?: ReviewCard;
+}
+
+/** An idiom's review schedule as the review's scheduler keeps it between rounds. */
+export interface ReviewCard {
+  stability: number;
+  difficulty: number;
+  reps: number;
+  lapses: number;
+  state: number; // new 0, learning 1, review 2, relearning 3
+  steps: number; // learning steps taken
+  scheduled: number; // days until it is due
+  last?: number; // when it was last reviewed, ms since 1970
+}
+
+/** A review round: a main game over the idioms up for review, run by the review's own code. */
+export interface ReviewRound {
+  idioms: string[]; // up for review, longest overdue first; at most a cycle's worth
+  rated: Set<string>; // rated this round: each idiom is rated at its first answer only
+  rightOnce: Set<string>; // answered right this round; the round ends when all are
+  answered: (idiom: string, right: boolean) => void;
+  finish: () => void; // fills the round's result card
 }
 
 export interface IdiomStats {
@@ -111,6 +125,7 @@ export interface Game extends TileEntries {
   idiomStats?: IdiomStats; // the saved record of each idiom, once read
   statsSaveTimer?: TimerHandle; // the record's next write
   gameIdioms: Map<string, { right: boolean; wrong: boolean }>; // idioms asked in this main game
+  review?: ReviewRound; // the review round being played
 }
 
 /** The record as the app starts: every field a game, a panel or a move between screens may write. */

@@ -20,8 +20,9 @@ function isCard(value: unknown): boolean {
   if (typeof value !== 'object' || value === null) return false;
   const card = value as Record<string, unknown>;
   return (
-    ['stability', 'difficulty'].every((field) => isTime(card[field])) &&
-    ['reps', 'lapses', 'state'].every((field) => isCount(card[field]))
+    ['stability', 'difficulty', 'scheduled'].every((field) => isTime(card[field])) &&
+    ['reps', 'lapses', 'state', 'steps'].every((field) => isCount(card[field])) &&
+    (card.last === undefined || isTime(card.last))
   );
 }
 

@@ -17,17 +17,12 @@ import { playFx } from '../audio/sounds';
 import { deleteLetters } from './letters';
 import { deletePitomaru } from './intruder';
 
-/** Clears the field of an ended main game and books its total: the score plus the seconds left. */
-export function endMainGame(): void {
-  const level = game.level ?? 1;
+/** Clears the field of an ended main game (a review round too). */
+export function clearMainField(): void {
   deleteLetters();
   deletePitomaru();
   hide(byId('gameAnswer'));
   hide(byId('pitomaruContainer'));
-  game.scoreWithTime = (game.score ?? 0) + Math.max(0, game.counter ?? 0);
-  game.scores[level] = game.scoreWithTime;
-  game.bonusScores[level] ??= 0;
-  saveHighScore(level, game.scoreWithTime);
   // A tile set that a cycle refill was about to make lands after the end; take it away too, unless a new
   // game ("もう一度プレイ") has started in the meantime.
   after(gameEnd.secondClearance, () => {
@@ -35,6 +30,16 @@ export function endMainGame(): void {
     deleteLetters();
     deletePitomaru();
   });
+}
+
+/** Books the total of an ended main game: the score plus the seconds left. */
+export function endMainGame(): void {
+  const level = game.level ?? 1;
+  clearMainField();
+  game.scoreWithTime = (game.score ?? 0) + Math.max(0, game.counter ?? 0);
+  game.scores[level] = game.scoreWithTime;
+  game.bonusScores[level] ??= 0;
+  saveHighScore(level, game.scoreWithTime);
 }
 
 /** A cleared main game counts in the run of clears, raises the highest cleared level and marks its level. */

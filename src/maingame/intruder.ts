@@ -12,6 +12,7 @@ import { onFullScreen, syncOverlay } from '../overlay/overlay';
 
 /** At each ten-second mark the intruder is sent in (from level 4) or away, with equal chance. */
 export function tenSecondCheck(): void {
+  if (game.review) return; // no intruder in a review round
   const draw = randomInt(2);
   if (draw === 1 && (game.level ?? 1) >= levels.intruderFrom) launchPitomaru();
   else if (draw === 0) deletePitomaru();

@@ -8,12 +8,20 @@ import { byId, setText, show } from '../platform/screen';
 import { recordAsked } from '../learning/stats';
 import { deleteLetters, makeLetters, moveLetters } from './letters';
 
-/** Draws the next question cycle of a main game: twelve idioms of levels 1 to the current one. */
+/**
+ * Draws the next question cycle of a main game: twelve idioms of levels 1 to the current one, or in a review
+ * round the idioms of the round not yet answered right.
+ */
 export function makeAnswers(): void {
   const list = game.answersList ?? [];
   const level = game.level ?? 1;
-  const idioms: string[] = level === 1 ? [...(list[0] ?? [])] : [];
-  while (idioms.length < questions.cycle) {
+  const review = game.review;
+  const idioms: string[] = review
+    ? review.idioms.filter((idiom) => !review.rightOnce.has(idiom))
+    : level === 1
+      ? [...(list[0] ?? [])]
+      : [];
+  while (!review && idioms.length < questions.cycle) {
     const levelList = list[randomInt(level)] ?? [];
     const idiom = levelList[randomInt(levelList.length)];
     if (idiom !== undefined && !idioms.includes(idiom)) idioms.push(idiom);
@@ -54,6 +62,8 @@ export function answerSlide(): void {
       moveLetters();
     });
   }
+  // A review round whose every idiom was answered right has nothing left to ask; its end follows.
+  if (entries.length === 0) return;
   const waiting = entries.filter((entry) => !entry.done);
   const entry = waiting[randomInt(waiting.length)] as QuestionEntry;
   entry.done = true;

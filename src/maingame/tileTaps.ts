@@ -49,6 +49,7 @@ export function touchedLetter(tile: HTMLElement): void {
 /** The answer goes into the idiom's record and into this game's list for the result card. */
 function noteAnswer(idiom: string, right: boolean): void {
   recordAnswer(idiom, right);
+  game.review?.answered(idiom, right);
   const inGame = game.gameIdioms.get(idiom);
   if (inGame) inGame[right ? 'right' : 'wrong'] = true;
 }

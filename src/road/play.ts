@@ -8,7 +8,7 @@ import { byId, hide, remove } from '../platform/screen';
 import { playFx, stopBgm } from '../audio/sounds';
 import { onFullScreen } from '../overlay/overlay';
 import { moveMainGame, startMainGame } from '../maingame/start';
-import { endMainGame } from '../maingame/end';
+import { clearMainField, endMainGame } from '../maingame/end';
 import { moveMeaningQuiz, startMeaningQuiz } from '../minigames/quiz';
 import { moveMissingLetterMatch, startMissingLetterMatch } from '../minigames/match';
 import { deletePitomaruAnimation, showPitomaru } from '../minigames/congrats';
@@ -50,6 +50,12 @@ export function stopGame(): void {
   game.cleared = true;
   game.playing = false;
   if (isFalse(keys.muteFx)) playFx('endGameSound');
+  if (game.review) {
+    // A review round books nothing: its own card follows.
+    clearMainField();
+    game.review.finish();
+    return;
+  }
   if (game.type === 'main') endMainGame();
   else endMiniGame();
   showScores();

@@ -12,7 +12,7 @@ import { bookClearedMainGame, bookFailedMainGame } from '../maingame/end';
 import { bounceElement } from '../maingame/score';
 import { hideResultIdioms, showResultIdioms } from '../learning/resultCard';
 
-interface Result {
+export interface Result {
   title: string;
   lines: string[];
   nav: { label: string; leadsTo: RoadEvent };
@@ -43,11 +43,14 @@ function mainGameFailed(): Result {
   };
 }
 
+/** Now and then, after a mini-game on Android, the game asks for a rating. */
+function asksForRating(level: number): boolean {
+  if (level < levels.ratingFrom || level > levels.ratingUpTo || platformName() !== 'Android') return false;
+  return randomInt(levels.ratingOdds) === 0;
+}
+
 function miniGameEnded(level: number): Result {
   const last = level >= levels.count;
-  if (level >= levels.ratingFrom && level <= levels.ratingUpTo && platformName() === 'Android') {
-    if (randomInt(levels.ratingOdds) === 0) openReview();
-  }
   return {
     title: 'レベルクリア！',
     lines: [
@@ -63,13 +66,21 @@ function miniGameEnded(level: number): Result {
 /** Fills the result panel for the game that just ended and shows it with three bounces. */
 export function showScores(): void {
   const level = game.level ?? 1;
-  hide(byId('rateButton'));
-  hide(byId('playButton'));
   let result: Result;
   if (game.type !== 'main') result = miniGameEnded(level);
   else if (game.lettersLeft === 0) result = mainGameCleared(level);
   else result = mainGameFailed();
 
+  presentResult(result);
+  if (game.type === 'main') showResultIdioms();
+  else hideResultIdioms();
+  if (game.type !== 'main' && asksForRating(level)) openReview();
+}
+
+/** Puts a result on the panel: its title, lines and buttons, then three bounces. */
+export function presentResult(result: Result): void {
+  hide(byId('rateButton'));
+  hide(byId('playButton'));
   game.resultButtons = { navButton: result.nav.leadsTo, playButton: result.play?.leadsTo };
   setText(byId('navButton'), result.nav.label);
   if (result.play) {
@@ -79,8 +90,6 @@ export function showScores(): void {
   show(byId('navButton'));
   setText(byId('scoreTitle'), result.title);
   writeLines(byId('scoreText'), result.lines);
-  if (game.type === 'main') showResultIdioms();
-  else hideResultIdioms();
   const board = byId('scoreBoard');
   show(board);
   const { bounces, time, lift } = feedback.result;

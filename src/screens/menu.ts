@@ -24,6 +24,7 @@ const menuHides = ['fullScreen', 'scoreBoard', 'awards', 'ufoSection', 'playButt
 export function showMainMenu(): void {
   game.scene = 'menu';
   game.pauseToggle = false;
+  game.review = undefined;
   dropPendingMiniGame();
   hideInterruptionPanels();
   for (const id of menuHides) hide(byId(id));

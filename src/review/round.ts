@@ -1,0 +1,48 @@
+// 復習: a main game over the idioms up for review, with the main game's tiles and strip, and no intruder,
+// award or change to any score, cleared level or setting. It ends when every idiom of the round was answered
+// right once, or when the clock runs out, on a card of its own. Loaded only when the menu's button is tapped.
+import { game } from '../core/game';
+import { questions } from '../core/tuning';
+import { byId, hide, setText } from '../platform/screen';
+import { dueIdioms } from '../learning/stats';
+import { showResultIdioms } from '../learning/resultCard';
+import { initializeGame } from '../maingame/start';
+import { startGame } from '../road/play';
+import { presentResult } from '../road/results';
+import { rateReview } from './scheduler';
+
+/** Each idiom is rated at its first answer of the round: wrong "Again", right "Good". */
+function answered(idiom: string, right: boolean): void {
+  const round = game.review;
+  if (!round || !round.idioms.includes(idiom)) return;
+  if (right) round.rightOnce.add(idiom);
+  if (round.rated.has(idiom)) return;
+  round.rated.add(idiom);
+  rateReview(idiom, right);
+}
+
+function finish(): void {
+  const round = game.review;
+  const total = round?.idioms.length ?? 0;
+  const right = round?.rightOnce.size ?? 0;
+  presentResult({
+    title: right === total ? '復習完了！' : '復習おわり',
+    lines: [`正解した四字熟語: ${right} / ${total}`],
+    nav: { label: 'メニューに戻る', leadsTo: 'menu' },
+  });
+  showResultIdioms();
+}
+
+/** Starts a round over the idioms due now (the longest overdue first, at most a cycle's worth). */
+export function startReview(): void {
+  const idioms = dueIdioms().slice(0, questions.cycle);
+  if (idioms.length === 0) return;
+  game.review = { idioms, rated: new Set(), rightOnce: new Set(), answered, finish };
+  game.type = 'main';
+  game.level = 1; // the slowest drift: a review is for reading, not for speed
+  startGame();
+  game.lettersLeft = idioms.length;
+  initializeGame();
+  setText(byId('levelOnBackground'), '復習');
+  hide(byId('restartButton'));
+}
