@@ -8,8 +8,7 @@ import { definePage } from './platform/navigator';
 import { byId, onTap } from './platform/screen';
 import { log } from './platform/log';
 import { toggleBgm, toggleFx } from './audio/sounds';
-import { hideAwards } from './awards/checks';
-import { makeAwardsBoard } from './awards/board';
+import { hideAwards } from './awards/notice';
 import { followRoad } from './road/road';
 import { bindTileTaps } from './maingame/tileTaps';
 import { applyReadingsSetting, toggleReadings } from './learning/readings';
@@ -103,7 +102,11 @@ definePage({
   onCreate: () => onTap(byId('awardsBackButton'), () => report('awardsBack')),
   onShow: () => {
     setMainMenuBackgroundImage('awards');
-    makeAwardsBoard();
+    // The board's code loads with the page, the only place that shows it.
+    void import('./awards/board').then(
+      (board) => board.makeAwardsBoard(),
+      (why: unknown) => log(`Could not load the awards board: ${String(why)}`),
+    );
   },
 });
 

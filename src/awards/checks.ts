@@ -1,6 +1,6 @@
 import { game } from '../core/game';
 import { isTrue, writeKey } from '../core/saved';
-import { byId, empty, hide, make, show } from '../platform/screen';
+import { byId, empty, make, show } from '../platform/screen';
 import {
   awardLevels,
   levelAward,
@@ -61,9 +61,4 @@ export function checkLevelAwards(): void {
   if (level === undefined || isTrue(levelAward(level).key)) return;
   addNoticeEntry(levelAward(level));
   writeKey(levelAward(level).key, 'true');
-}
-
-/** "閉じる": the result panel beneath is visible again. */
-export function hideAwards(): void {
-  hide(byId('awards'));
 }

@@ -46,6 +46,14 @@ export interface ReviewCard {
   last?: number; // when it was last reviewed, ms since 1970
 }
 
+/** The mini-games' part of the road, in code of its own that loads while the first main game is played. */
+export interface MiniGameRoad {
+  start: () => void; // the record's type is def or fill
+  move: () => void;
+  end: () => void; // books the bonus, before the result panel
+  afterResult: () => void; // the congratulation and the award checks, after it
+}
+
 /** A review round: a main game over the idioms up for review, run by the review's own code. */
 export interface ReviewRound {
   idioms: string[]; // up for review, longest overdue first; at most a cycle's worth
@@ -126,6 +134,7 @@ export interface Game extends TileEntries {
   statsSaveTimer?: TimerHandle; // the record's next write
   gameIdioms: Map<string, { right: boolean; wrong: boolean }>; // idioms asked in this main game
   review?: ReviewRound; // the review round being played
+  miniGameRoad?: MiniGameRoad; // once its code has loaded
 }
 
 /** The record as the app starts: every field a game, a panel or a move between screens may write. */

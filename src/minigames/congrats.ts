@@ -1,9 +1,10 @@
 import { game } from '../core/game';
 import { congrats, widths } from '../core/tuning';
 import { after, cancel } from '../platform/timers';
-import { animate, clearQueue, rotate } from '../platform/anim';
+import { animate, rotate } from '../platform/anim';
 import { screenWidth } from '../platform/device';
-import { byId, hide, make, remove, setPicture, show } from '../platform/screen';
+import { byId, make, remove, setPicture, show } from '../platform/screen';
+import { removePitomaruEnding } from '../overlay/congratsFigure';
 
 /** After a mini-game the mascot tumbles across the result panel until the player moves on. */
 export function showPitomaru(): void {
@@ -46,25 +47,4 @@ export function movePitomaruEnding(): void {
     done: () => rotate(figure, 0),
   });
   game.pitomaruEndingTimer = after(congrats.next, movePitomaruEnding);
-}
-
-/** Ends the loop and takes the figure away; the start of every main game calls it. */
-export function deletePitomaruAnimation(): void {
-  const figure = byId('pitomaruEnding');
-  if (!figure) return;
-  hide(figure);
-  cancel(game.pitomaruEndingTimer);
-  removeFigure(figure);
-}
-
-/** The menu takes the figure away and lets the loop find nothing at its next turn. */
-export function removePitomaruEnding(): void {
-  const figure = byId('pitomaruEnding');
-  if (figure) removeFigure(figure);
-}
-
-function removeFigure(figure: HTMLElement): void {
-  clearQueue(figure);
-  remove(figure);
-  remove(byId('pitomaruMsg'));
 }

@@ -7,41 +7,56 @@ import { isPageHidden } from '../platform/lifecycle';
 import { byId, hide, remove } from '../platform/screen';
 import { playFx, stopBgm } from '../audio/sounds';
 import { onFullScreen } from '../overlay/overlay';
+import { deletePitomaruAnimation } from '../overlay/congratsFigure';
 import { moveMainGame, startMainGame } from '../maingame/start';
 import { clearMainField, endMainGame } from '../maingame/end';
-import { moveMeaningQuiz, startMeaningQuiz } from '../minigames/quiz';
-import { moveMissingLetterMatch, startMissingLetterMatch } from '../minigames/match';
-import { deletePitomaruAnimation, showPitomaru } from '../minigames/congrats';
-import { endMiniGame } from '../minigames/end';
-import { checkAwards } from '../awards/checks';
 import { freezeInBackground } from '../screens/startup';
 import { showScores } from './results';
 
+/** Fetches the mini-games' code (kept in the record once here); a failed fetch is tried again when needed. */
+function loadMiniGames(): Promise<void> {
+  return import('./miniGameRoad').then(({ miniGameRoad }) => {
+    game.miniGameRoad = miniGameRoad;
+  });
+}
+
+// The first main game is seconds at least: time enough to have the mini-games ready for "NEXT".
+function prepareMiniGames(): void {
+  if (!game.miniGameRoad) {
+    loadMiniGames().catch((why: unknown) => log(`Mini-games not loaded yet: ${String(why)}`));
+  }
+}
+
 /** Starts a game of the record's `type` at its `level`; the caller has set both. */
 export function startGame(): void {
+  if (game.type !== 'main' && !game.miniGameRoad) {
+    // Asked for before its code came (a very quick "NEXT"): it starts as soon as the code is here.
+    loadMiniGames().then(startGame, (why: unknown) => log(`Could not load the mini-games: ${String(why)}`));
+    return;
+  }
   game.pitomaruExists = false;
   remove(byId('defAnswer'));
   hide(byId('mainMenu'));
-  if (game.type === 'def') startMeaningQuiz();
-  else if (game.type === 'fill') startMissingLetterMatch();
-  else {
+  if (game.type === 'main') {
     deletePitomaruAnimation();
     startMainGame();
     moveMainGame();
-  }
+    prepareMiniGames();
+  } else game.miniGameRoad?.start();
   // A start that falls due while the app is in the background (after a black flash) waits there, frozen.
   if (isPageHidden()) freezeInBackground();
 }
 
 /** Starts, or after an interruption resumes, the timed behaviour of the game of the record's type. */
 export function moveGame(): void {
-  if (game.type === 'def') moveMeaningQuiz();
-  else if (game.type === 'fill') moveMissingLetterMatch();
-  else moveMainGame();
+  if (game.type === 'main') moveMainGame();
+  else game.miniGameRoad?.move();
 }
 
-/** Ends the running game exactly once: books its score, opens the result panel, and after a mini-game the
- * congratulation and the award checks. */
+/**
+ * Ends the running game exactly once: books its score, opens the result panel, and after a mini-game the
+ * congratulation and the award checks.
+ */
 export function stopGame(): void {
   log('Game stopped.');
   clearTimeouts();
@@ -57,10 +72,7 @@ export function stopGame(): void {
     return;
   }
   if (game.type === 'main') endMainGame();
-  else endMiniGame();
+  else game.miniGameRoad?.end();
   showScores();
-  if (game.type !== 'main') {
-    showPitomaru();
-    checkAwards();
-  }
+  if (game.type !== 'main') game.miniGameRoad?.afterResult();
 }

@@ -12,7 +12,7 @@ import { byId, empty, hide, isShown, make, onTap, setText, show } from '../platf
 import { report } from '../core/road';
 import { dropPendingMiniGame } from '../core/timeouts';
 import { hideInterruptionPanels } from '../overlay/panels';
-import { removePitomaruEnding } from '../minigames/congrats';
+import { removePitomaruEnding } from '../overlay/congratsFigure';
 import { setMainMenuBackgroundImage } from './backgrounds';
 import { dueIdioms } from '../learning/stats';
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { game } from '../../src/core/game';
-import { checkAwards, hideAwards } from '../../src/awards/checks';
+import { checkAwards } from '../../src/awards/checks';
+import { hideAwards } from '../../src/awards/notice';
 import { makeAwardsBoard } from '../../src/awards/board';
 import { buildAwardsPage } from '../../src/screens/awardsPage';
 import { startGame } from '../../src/road/play';

@@ -4,7 +4,7 @@ import { addSounds } from '../../src/audio/sounds';
 import { startGame } from '../../src/road/play';
 import { launchPitomaru } from '../../src/maingame/intruder';
 import { runResultButton } from '../../src/road/results';
-import { hideAwards } from '../../src/awards/checks';
+import { hideAwards } from '../../src/awards/notice';
 import { pauseGameButton } from '../../src/screens/interruptions';
 import { onPause, onResume } from '../../src/screens/startup';
 import { recordSounds } from './support/fakeAudio';

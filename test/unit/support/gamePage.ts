@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { game, resetGameRecord } from '../../../src/core/game';
 import { followRoad } from '../../../src/road/road';
+import { miniGameRoad } from '../../../src/road/miniGameRoad';
 import { bindTileTaps } from '../../../src/maingame/tileTaps';
 import { buildGamePage } from '../../../src/screens/gamePage';
 import { buildModals } from '../../../src/screens/modals';
@@ -43,6 +44,7 @@ export function setUpGamePage(store: Record<string, string> = {}, { inNavigator 
   } else app.append(buildGamePage());
   resetGameRecord();
   game.road = followRoad;
+  game.miniGameRoad = miniGameRoad; // the app fetches it during the first main game
   bindTileTaps();
 }
 
