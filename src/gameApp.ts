@@ -20,8 +20,6 @@ import { setMainMenuBackgroundImage } from './screens/backgrounds';
 import { showMainMenu } from './screens/menu';
 import { pauseGameButton, quitGame, restart, showHelp, showQuitGame } from './screens/interruptions';
 import { closeAllJukugoListModal, closeJukugoListModal, showAllJukugoList } from './screens/lists';
-import { hideInstruction, pushNextTutorial, showInstruction } from './screens/tutorial';
-import { fillHelpText } from './screens/helpText';
 
 export { onDeviceReady, startGameButton } from './screens/startup';
 
@@ -54,7 +52,7 @@ function bindGamePage(): void {
     ['helpTitle', showHelp],
     ['versionLine', showHelp],
     ['helpText', showHelp],
-    ['helpTutorialButton', showInstruction],
+    ['helpTutorialButton', () => report('tutorial')],
     ['resumeButton', pauseGameButton],
     ['quitButtonYes', quitGame],
     ['quitButtonNo', showQuitGame],
@@ -70,17 +68,12 @@ function bindGamePage(): void {
   bindTileTaps();
   onTap(document.querySelector('#gamePage .awards-button-menu'), showAwardsPage);
   onTap(document.querySelector('#gamePage .allJukugo-button-menu'), showAllJukugoList);
-  fillHelpText();
 }
 
 function bindModals(): void {
   const taps: [string, (el: HTMLElement) => void][] = [
     ['jukugo-list_play-button', closeJukugoListModal],
     ['all-jukugo-list_play-button', closeAllJukugoListModal],
-    ['tutorial_skipbutton', hideInstruction],
-    ['tutorial_nextbutton1', pushNextTutorial],
-    ['tutorial_nextbutton2', pushNextTutorial],
-    ['tutorial_startbutton', hideInstruction],
   ];
   for (const [id, handler] of taps) onTap(byId(id), handler);
 }

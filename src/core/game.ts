@@ -135,6 +135,7 @@ export interface Game extends TileEntries {
   gameIdioms: Map<string, { right: boolean; wrong: boolean }>; // idioms asked in this main game
   review?: ReviewRound; // the review round being played
   miniGameRoad?: MiniGameRoad; // once its code has loaded
+  tutorial?: { showInstruction: () => void }; // once its code has loaded
 }
 
 /** The record as the app starts: every field a game, a panel or a move between screens may write. */

@@ -2,7 +2,7 @@
  * What the game's parts tell the road, which alone knows which screen follows which:
  * - `ended`: the clock reached 0, or the last answer needed was given;
  * - `start`: start a game of the record's type at its level; `resume`: go on with the frozen game;
- * - `firstGame`: the very first main game is about to move;
+ * - `firstGame`: the very first main game is about to move; `tutorial`: "チュートリアルを見る";
  * - `levelChosen`: a GO in the menu; `menu`: back to the menu;
  * - `next`, `nextLevel`, `playAgain`: the result panel's "NEXT", "次のレベル" and "もう一度プレイ";
  * - `awards`, `awardsBack`: to the awards page and back from it.
@@ -12,6 +12,7 @@ export type RoadEvent =
   | 'start'
   | 'resume'
   | 'firstGame'
+  | 'tutorial'
   | 'levelChosen'
   | 'menu'
   | 'next'

@@ -62,7 +62,16 @@ export function pauseGameButton(): void {
 /** The help icon, and taps on the help panel's title, version line and text. */
 export function showHelp(): void {
   if (game.openPanel === 'helpSection') closePanel('helpSection');
-  else if (canInterrupt()) openPanel('helpSection');
+  else if (canInterrupt()) {
+    openPanel('helpSection');
+    // The help text comes with the panel the first time it opens.
+    if (!byId('helpText')?.hasChildNodes()) {
+      import('./helpText').then(
+        (help) => help.fillHelpText(),
+        () => undefined,
+      );
+    }
+  }
 }
 
 /** "ゲーム終了" and "いいえ". In the half second before a mini-game, the question holds the mini-game back. */

@@ -1,8 +1,12 @@
+// The three-slide tutorial: at the very first main game, and from the help panel. Its code, pictures and
+// screen load the first time it is shown.
+import './tutorial.css';
 import { game } from '../core/game';
 import { hideModal, showModal } from '../platform/navigator';
 import { carouselGoTo, carouselNext, makeCarousel } from '../platform/carousel';
 import { screenWidth } from '../platform/device';
-import { byId, clearEffects, hide, playEffect, setPicture, show } from '../platform/screen';
+import { byId, clearEffects, hide, onTap, playEffect, setPicture, show } from '../platform/screen';
+import { modal } from './modals';
 import { isFalse, keys } from '../core/saved';
 import { pauseBgm, playBgm } from '../audio/sounds';
 import { report } from '../core/road';
@@ -26,7 +30,47 @@ const fingerPlaces: Record<ScreenClass, { finger2: [number, number]; finger3: [n
   large: { finger2: [38, 19], finger3: [30, 35] },
 };
 
+const tutorialMarkup = `
+<div id="carousel">
+  <div id="tutorial1" class="tutorialSlide">
+    <p class="tutorialText">四字熟語の空になっている<br>部分を確認します。</p>
+    <div class="tutorialButtons">
+      <button type="button" id="tutorial_skipbutton" class="yellowButton">スキップ</button>
+      <button type="button" id="tutorial_nextbutton1" class="yellowButton">次へ</button>
+    </div>
+  </div>
+  <div id="tutorial2" class="tutorialSlide">
+    <img id="finger2" class="tutorialFinger" src="img/tutorialimgs/finger.png" alt="">
+    <p class="tutorialText">正しい四字熟語になるように<br>文字を探してタップしましょう。</p>
+    <div class="tutorialButtons">
+      <button type="button" id="tutorial_nextbutton2" class="yellowButton">次へ</button>
+    </div>
+  </div>
+  <div id="tutorial3" class="tutorialSlide">
+    <img id="finger3" class="tutorialFinger" src="img/tutorialimgs/finger.png" alt="">
+    <p class="tutorialText">ぴとまるは勉強の邪魔に来ます。タップすると減点されてしまうので気をつけましょう。</p>
+    <div class="tutorialButtons">
+      <button type="button" id="tutorial_startbutton" class="yellowButton">ゲームスタート</button>
+    </div>
+  </div>
+</div>
+`;
+
+/** The tutorial's screen, hidden, with its buttons bound; built once, above every page. */
+export function buildTutorial(): HTMLElement {
+  const screen = modal('instruction', tutorialMarkup);
+  const taps: [string, (el: HTMLElement) => void][] = [
+    ['tutorial_skipbutton', hideInstruction],
+    ['tutorial_nextbutton1', pushNextTutorial],
+    ['tutorial_nextbutton2', pushNextTutorial],
+    ['tutorial_startbutton', hideInstruction],
+  ];
+  for (const [id, handler] of taps) onTap(screen.querySelector(`#${id}`), handler);
+  return screen;
+}
+
 export function showInstruction(): void {
+  if (!byId('instruction')) byId('app')?.append(buildTutorial());
   pauseBgm();
   hidePanel('helpSection');
   hide(byId('fullScreen'));

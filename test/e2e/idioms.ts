@@ -9,3 +9,4 @@ const levels = JSON.parse(readFileSync(new URL('../../src/data/idioms.json', imp
 
 export const answersListData = levels.map((level) => level.map(([idiom]) => idiom));
 export const answerDetailsListData = levels.map((level) => level.map(([, meaning]) => meaning));
+export const readingsListData = levels.map((level) => level.map(([, , reading]) => reading));

@@ -14,6 +14,13 @@ async function openGamePage(page: Page): Promise<void> {
   await expect(page.locator('#mainMenu')).toBeVisible();
 }
 
+/** The first game ever opens the tutorial, whose screen comes with its code. */
+async function openTutorial(page: Page): Promise<void> {
+  await page.locator('#gobtn1').click();
+  await page.locator('#jukugo-list_play-button').click();
+  await expect(page.locator('#instruction')).toBeVisible();
+}
+
 // What a tap at the centre of an element would reach, as the identifier of the nearest element that has one.
 async function idAtCentreOf(page: Page, selector: string): Promise<string | undefined> {
   const { x, y, width, height } = await box(page, selector);
@@ -63,6 +70,9 @@ const staticTexts: [string, string][] = [
   ['#jukugo-list_play-button', 'ゲームスタート'],
   ['#all-jukugo-list_text', '既に学んだ四字熟語'],
   ['#all-jukugo-list_play-button', 'メニューに戻る'],
+];
+
+const tutorialTexts: [string, string][] = [
   ['#tutorial1 .tutorialText', '四字熟語の空になっている部分を確認します。'],
   ['#tutorial2 .tutorialText', '正しい四字熟語になるように文字を探してタップしましょう。'],
   [
@@ -90,7 +100,6 @@ const hiddenAtFirst = [
   'blank',
   'jukugo-list',
   'all-jukugo-list',
-  'instruction',
 ];
 
 const presentAtFirst = [
@@ -126,13 +135,6 @@ for (const { width, height, shares } of regionCases) {
       }
       await expect(page.locator('.scoreSection .scoreLabel')).toHaveText(['TIME', '文字', 'SCORE']);
       await expect(page.locator('#awards')).toContainText('おめでとう！');
-      for (const [slide, breaks] of [
-        ['tutorial1', 1],
-        ['tutorial2', 1],
-        ['tutorial3', 0],
-      ] as const) {
-        await expect(page.locator(`#${slide} .tutorialText br`)).toHaveCount(breaks);
-      }
       await expect(page.locator('#versionLine')).toHaveText(/^Version:.*, Build:.*$/);
       await expect(page.locator('#versionLine #version')).toHaveCount(1);
       await expect(page.locator('#versionLine #build')).toHaveCount(1);
@@ -143,6 +145,18 @@ for (const { width, height, shares } of regionCases) {
       await expect(page.locator('#helpIcon')).toHaveAttribute('src', 'img/icons/help.png');
       await expect(page.locator('#musicToggle')).toHaveAttribute('src', 'img/icons/music-on.png');
       await expect(page.locator('#soundToggle')).toHaveAttribute('src', 'img/icons/fx-on.png');
+
+      await openTutorial(page);
+      for (const [selector, text] of tutorialTexts) {
+        await expect(page.locator(selector), selector).toHaveText(text, { useInnerText: false });
+      }
+      for (const [slide, breaks] of [
+        ['tutorial1', 1],
+        ['tutorial2', 1],
+        ['tutorial3', 0],
+      ] as const) {
+        await expect(page.locator(`#${slide} .tutorialText br`)).toHaveCount(breaks);
+      }
       for (const id of ['finger2', 'finger3']) {
         await expect(page.locator(`#${id}`)).toHaveAttribute('src', 'img/tutorialimgs/finger.png');
       }
@@ -187,8 +201,10 @@ for (const { width, height, shares } of regionCases) {
 
       await setHidden(page, 'fullScreen', false);
       expect(await idAtCentreOf(page, '#pauseButton')).toBe('fullScreen');
+      await setHidden(page, 'fullScreen', true);
 
-      await setHidden(page, 'instruction', false);
+      await setHidden(page, 'mainMenu', false);
+      await openTutorial(page);
       expect(await idAtCentreOf(page, '#pauseButton')).toBe('tutorial1');
     });
   });
@@ -196,7 +212,7 @@ for (const { width, height, shares } of regionCases) {
 
 test('the tutorial slides sit side by side, each filling the frame', async ({ page }) => {
   await openGamePage(page);
-  await setHidden(page, 'instruction', false);
+  await openTutorial(page);
   const frame = await box(page, '#app');
   await expect(page.locator('#carousel')).toHaveCSS('scroll-snap-type', 'x mandatory');
   for (const [i, id] of ['tutorial1', 'tutorial2', 'tutorial3'].entries()) {

@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { game, resetGameRecord } from '../../../src/core/game';
 import { followRoad } from '../../../src/road/road';
 import { miniGameRoad } from '../../../src/road/miniGameRoad';
+import * as tutorial from '../../../src/screens/tutorial';
 import { bindTileTaps } from '../../../src/maingame/tileTaps';
 import { buildGamePage } from '../../../src/screens/gamePage';
 import { buildModals } from '../../../src/screens/modals';
@@ -45,6 +46,7 @@ export function setUpGamePage(store: Record<string, string> = {}, { inNavigator 
   resetGameRecord();
   game.road = followRoad;
   game.miniGameRoad = miniGameRoad; // the app fetches it during the first main game
+  game.tutorial = tutorial; // and this the first time it is shown
   bindTileTaps();
 }
 
@@ -100,7 +102,7 @@ export function setUpGameApp(store: Record<string, string> = {}): void {
   setUpGamePage(store, { inNavigator: true });
   resetTimersForTests();
   setVisibility('visible');
-  byId('app').append(...buildModals());
+  byId('app').append(...buildModals(), tutorial.buildTutorial());
   // The document outlives each case, so its listeners are added once per test file.
   if (!followingVisibility) {
     followingVisibility = true;
