@@ -4,7 +4,7 @@
 // slide explains, under the place where that slide's finger stands (the finger itself is drawn by the game).
 // It builds the site from public/ as it stands, so run `npm run assets` first.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -12,41 +12,18 @@ import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { fromRoot, kilobytes, ROOT, writeOutput } from './assetCache.mjs';
 import { serveSite } from './bench/serve.mjs';
 import { encodePng } from './shotPng.mjs';
+import { seededPageChance } from './seededRandom.mjs';
 
-// The sizes the game's screen classes are shot at, the pixel width each picture is scaled to, where the
-// fingers stand over the pictures (top and left in percent of the slide, as the tutorial places them) and
-// the size in px of the tile and the intruder they point at (one the game itself could draw).
+// Where the tutorial puts its fingers over each screen class's pictures (top and left in percent of the
+// slide): the game's own table.
+const fingers = JSON.parse(readFileSync(fromRoot('src/screens/tutorialFingers.json'), 'utf8'));
+
+// The sizes the game's screen classes are shot at, the pixel width each picture is scaled to, and the size
+// in px of the tile and the intruder the fingers point at (one the game itself could draw).
 const sizes = [
-  {
-    prefix: '',
-    width: 390,
-    height: 844,
-    out: 624,
-    finger2: [40, 20],
-    finger3: [32, 40],
-    tile: 80,
-    intruder: 90,
-  },
-  {
-    prefix: 'ipad_',
-    width: 768,
-    height: 1024,
-    out: 768,
-    finger2: [35, 60],
-    finger3: [23, 59],
-    tile: 130,
-    intruder: 110,
-  },
-  {
-    prefix: 'ipadPro_',
-    width: 1024,
-    height: 1366,
-    out: 960,
-    finger2: [38, 19],
-    finger3: [30, 35],
-    tile: 150,
-    intruder: 150,
-  },
+  { prefix: '', width: 390, height: 844, out: 624, ...fingers.phone, tile: 80, intruder: 90 },
+  { prefix: 'ipad_', width: 768, height: 1024, out: 768, ...fingers.tablet, tile: 130, intruder: 110 },
+  { prefix: 'ipadPro_', width: 1024, height: 1366, out: 960, ...fingers.large, tile: 150, intruder: 150 },
 ];
 
 // The finger picture is 50 px square with its tip near the top, a little left of the middle.
@@ -57,17 +34,8 @@ function run(args) {
   if (result.status !== 0) throw new Error(`npx ${args.join(' ')} failed`);
 }
 
-/** Seeded chance that the script can take over for one draw-heavy moment (`window.steeredChance`). */
-function seededChance() {
-  let state = 20260601;
-  Math.random = () => {
-    const steered = window.steeredChance;
-    if (steered !== undefined) return steered;
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(state ^ (state >>> 15), state | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+/** The saved store of the shots' player, put in place once a page session. */
+function seedStore() {
   if (!sessionStorage.getItem('seeded')) {
     sessionStorage.setItem('seeded', '1');
     localStorage.clear();
@@ -80,7 +48,9 @@ function seededChance() {
 async function openLevel(page, site) {
   const start = new Date('2026-06-01T09:00:00Z').getTime();
   await page.clock.install({ time: start });
-  await page.addInitScript(seededChance);
+  // Seeded chance that the script can take over for one draw-heavy moment (`window.steeredChance`).
+  await page.addInitScript({ content: seededPageChance(20260601) });
+  await page.addInitScript(seedStore);
   await page.goto(site.url);
   await page.clock.pauseAt(start + 60_000);
   await page.clock.runFor(500);

@@ -7,6 +7,7 @@ import { carouselGoTo, carouselNext, makeCarousel } from '../platform/carousel';
 import { screenWidth } from '../platform/device';
 import { byId, clearEffects, hide, onTap, playEffect, setPicture, show } from '../platform/screen';
 import { modal } from './modals';
+import fingers from './tutorialFingers.json';
 import { isFalse, keys } from '../core/saved';
 import { pauseBgm, playBgm } from '../audio/sounds';
 import { report } from '../core/road';
@@ -23,12 +24,9 @@ function screenClass(width: number): ScreenClass {
 
 const picturePrefix: Record<ScreenClass, string> = { phone: '', tablet: 'ipad_', large: 'ipadPro_' };
 
-// Where the pointing fingers stand over each screen class's pictures: [top %, left %].
-const fingerPlaces: Record<ScreenClass, { finger2: [number, number]; finger3: [number, number] }> = {
-  phone: { finger2: [40, 20], finger3: [32, 40] },
-  tablet: { finger2: [35, 60], finger3: [23, 59] },
-  large: { finger2: [38, 19], finger3: [30, 35] },
-};
+// Where the pointing fingers stand over each screen class's pictures: [top %, left %]. The script that takes
+// the pictures reads the same file, so that each finger points at its subject.
+const fingerPlaces: Record<ScreenClass, Record<'finger2' | 'finger3', readonly number[]>> = fingers;
 
 const tutorialMarkup = `
 <div id="carousel">

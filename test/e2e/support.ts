@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { answersListData } from './idioms';
+import { seededPageChance } from '../../tools/seededRandom.mjs';
 
 const allIdioms = answersListData.flat();
 
@@ -86,17 +87,7 @@ export async function savedProgress(page: Page): Promise<Record<string, string>>
  * given fraction of its range. Call before `openGame`.
  */
 export async function steerableChance(page: Page, seed = 11): Promise<void> {
-  await page.addInitScript((first) => {
-    const steered = window as unknown as { steeredChance?: number };
-    let state = first >>> 0;
-    Math.random = () => {
-      if (steered.steeredChance !== undefined) return steered.steeredChance;
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = Math.imul(state ^ (state >>> 15), state | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, seed);
+  await page.addInitScript({ content: seededPageChance(seed) });
 }
 
 export async function steer(page: Page, fraction?: number): Promise<void> {

@@ -1,6 +1,7 @@
 // The mid phone the figures are taken on: a 390 x 844 touch screen at 3x, the CPU slowed four times.
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from '../chromium.mjs';
+import { seededPageChance } from '../seededRandom.mjs';
 
 export const cpuSlowdown = 4;
 
@@ -45,22 +46,10 @@ export async function openPhone(browser, { baseURL, store = {}, seed, network, c
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  await page.addInitScript(
-    ({ saved, seed }) => {
-      for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
-      if (seed === undefined) return;
-      let state = seed >>> 0;
-      // mulberry32: small, fast and good enough to fix the game's draws.
-      Math.random = () => {
-        state = (state + 0x6d2b79f5) >>> 0;
-        let t = state;
-        t = Math.imul(t ^ (t >>> 15), t | 1);
-        t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-      };
-    },
-    { saved: store, seed },
-  );
+  await page.addInitScript((saved) => {
+    for (const [key, value] of Object.entries(saved)) localStorage.setItem(key, value);
+  }, store);
+  if (seed !== undefined) await page.addInitScript({ content: seededPageChance(seed) });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   if (network) {

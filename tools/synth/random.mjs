@@ -1,14 +1,5 @@
-// A small seeded generator, so that a score renders to the same sound every time.
-export function makeRandom(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+// The seeded generator, so that a score renders to the same sound every time.
+export { makeRandom } from '../seededRandom.mjs';
 
 // A seed from a text, so that each track has its own but fixed noise.
 export function seedOf(text) {

@@ -10,6 +10,7 @@ import { onPause, onResume } from '../../../src/screens/startup';
 import { usePaint } from '../../../src/platform/anim';
 import { settledPaint } from '../../../src/platform/paint';
 import { flushLog } from '../../../src/platform/log';
+import { makeRandom } from '../../../tools/seededRandom.mjs';
 import { definePage, startNavigator } from '../../../src/platform/navigator';
 import { onAppPause, onAppResume } from '../../../src/platform/lifecycle';
 import { resetTimersForTests } from '../../../src/platform/timers';
@@ -78,15 +79,9 @@ export const byId = (id: string): HTMLElement => {
  * the given fraction of its range until it is called without one.
  */
 export function seedChance(seed = 1): (fraction?: number) => void {
-  let state = seed >>> 0;
+  const next = makeRandom(seed);
   let forced: number | undefined;
-  vi.spyOn(Math, 'random').mockImplementation(() => {
-    if (forced !== undefined) return forced;
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = Math.imul(state ^ (state >>> 15), state | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  });
+  vi.spyOn(Math, 'random').mockImplementation(() => forced ?? next());
   return (fraction) => {
     forced = fraction;
   };

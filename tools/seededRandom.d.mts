@@ -1,0 +1,2 @@
+export function makeRandom(seed: number): () => number;
+export function seededPageChance(seed: number): string;
