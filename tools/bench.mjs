@@ -71,6 +71,13 @@ try {
   );
   report('frame time p95', play.p95.toFixed(1), 'ms');
   report('frame time p99', play.p99.toFixed(1), 'ms');
+  report(
+    `tile tap handler's script time, p95 of ${play.tapCount} taps (${cpuSlowdown}x CPU)`,
+    play.handlerP95.toFixed(1),
+    'ms',
+    '4 ms',
+    play.handlerP95 <= 4,
+  );
   report(`tap on a tile to the next frame, p95 of ${play.tapCount} taps`, play.tapP95.toFixed(1), 'ms');
 
   const after = await measureLongPlay(site.url);

@@ -45,18 +45,28 @@ function recordFrames(ms) {
   });
 }
 
-// Notes, for each press on a tile, the time from the input to the next animation frame.
+// Notes, for each press on a tile, the time from the input to the next animation frame, and the script time
+// of the game's handler: from the press reaching the page (first listener of all, on the way down) to its
+// way back up past the tile container, where the game's handler sits (last listener of all).
 function watchTaps() {
   window.benchTaps = [];
-  document.addEventListener(
+  window.benchHandlers = [];
+  let reached = 0;
+  const onTile = (event) =>
+    event.target instanceof Element && event.target.closest('#lettersContainer .letters');
+  window.addEventListener(
     'pointerdown',
     (event) => {
-      if (!(event.target instanceof Element) || !event.target.closest('#lettersContainer .letters')) return;
+      if (!onTile(event)) return;
+      reached = performance.now();
       const input = event.timeStamp;
       requestAnimationFrame(() => window.benchTaps.push(performance.now() - input));
     },
     { capture: true },
   );
+  window.addEventListener('pointerdown', (event) => {
+    if (onTile(event)) window.benchHandlers.push(performance.now() - reached);
+  });
 }
 
 async function tapTiles(page, cdp) {
@@ -72,7 +82,7 @@ async function tapTiles(page, cdp) {
     if (box) await tapAt(cdp, box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(250);
   }
-  return page.evaluate(() => window.benchTaps);
+  return page.evaluate(() => ({ latencies: window.benchTaps, handlers: window.benchHandlers }));
 }
 
 async function openLevel(browser, baseURL) {
@@ -89,7 +99,7 @@ export async function measurePlay(browser, baseURL) {
   await watched.context.close();
   // A game of its own, so that its tiles are still drifting for every tap.
   const tapped = await openLevel(browser, baseURL);
-  const latencies = await tapTiles(tapped.page, tapped.cdp);
+  const { latencies, handlers } = await tapTiles(tapped.page, tapped.cdp);
   await tapped.context.close();
   return {
     frames: steps.length,
@@ -99,5 +109,6 @@ export async function measurePlay(browser, baseURL) {
     seconds,
     tapP95: percentile(latencies, 95),
     tapCount: latencies.length,
+    handlerP95: percentile(handlers, 95),
   };
 }
