@@ -24,6 +24,14 @@ export interface TimerSlot {
   timer?: TimerHandle;
 }
 
+/** A tile's drift over the field: from where it stands to its target (top and left in %, size in px). */
+export interface TileWay {
+  from: { top: number; left: number; size: number };
+  to: { top: number; left: number; size: number };
+  start: number; // ms of the clock
+  end: number;
+}
+
 /** What the player has done with one idiom, across visits (saved under `idiomStats`). */
 export interface IdiomRecord {
   asked: number; // times it was put to the player
@@ -128,6 +136,9 @@ export interface Game extends TileEntries {
   restartTimer?: TimerHandle; // the new game, half a second after "リスタート"
   trapEndTimer?: TimerHandle; // the trap panel's end, 4 s after a tap on the intruder
   restingTiles: Set<HTMLElement>; // tapped tiles that take no tap for a second
+  tileWays: (TileWay | undefined)[]; // each tile's drift: from where, to where, when
+  pitomaruWay?: TileWay; // the intruder's dart
+  fieldSize: { width: number; height: number }; // the playing field in px, measured at each new tile set
 
   // What the player learns, beyond the game's own fields.
   idiomStats?: IdiomStats; // the saved record of each idiom, once read
@@ -152,6 +163,8 @@ export function newGameRecord(): Game {
     resultButtons: {},
     miniGameHeldByQuitQuestion: false,
     restingTiles: new Set(),
+    tileWays: [],
+    fieldSize: { width: 0, height: 0 },
     gameIdioms: new Map(),
   };
 }

@@ -58,6 +58,12 @@ export const questions = {
 /** A drifting tile's or the intruder's target: its top left corner lies below these, in % of the field. */
 export const driftTarget = { top: 70, left: 80 } as const;
 
+/**
+ * How tiles keep apart: targets tried per drift, moments along a way that are compared, the overlap that
+ * is clear enough, the starting grid.
+ */
+export const spread = { tries: 12, moments: 4, clearEnough: 0.1, rows: 3, columns: 4 } as const;
+
 export const tiles = {
   drift: [
     { upToLevel: 10, base: 8000 },

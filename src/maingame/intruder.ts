@@ -1,8 +1,9 @@
-import { game } from '../core/game';
+import { game, questionEntries, type TileWay } from '../core/game';
 import { isFalse, keys } from '../core/saved';
-import { driftTarget, intruder, levels, pointTexts, points, widths } from '../core/tuning';
+import { intruder, levels, pointTexts, points, widths } from '../core/tuning';
 import { randomInt } from '../platform/random';
-import { after, cancel } from '../platform/timers';
+import { after, cancel, now } from '../platform/timers';
+import { chooseWay, placeAt } from './spread';
 import { animate, clearQueue } from '../platform/anim';
 import { log } from '../platform/log';
 import { screenWidth } from '../platform/device';
@@ -53,6 +54,14 @@ export function pitomaruSize(width: number): number {
   return base + randomInt(spread);
 }
 
+/** The way of the tile that answers the question on the strip, when it is on the field. */
+function answerTileWay(): TileWay | undefined {
+  const n = questionEntries().findIndex(
+    (entry, i) => entry.answer === game.currentAnswer && game.letters[i] !== undefined,
+  );
+  return n < 0 ? undefined : game.tileWays[n];
+}
+
 /** One dart of the intruder, much faster than a tile's drift. */
 export function movePitomaru(): void {
   cancel(game.pitomaruTimer);
@@ -61,17 +70,13 @@ export function movePitomaru(): void {
   if (!pitomaru) return;
   const duration = intruder.dart.base + randomInt(intruder.dart.spread);
   const size = pitomaruSize(screenWidth());
-  animate(
-    pitomaru,
-    {
-      top: randomInt(driftTarget.top),
-      left: randomInt(driftTarget.left),
-      width: size,
-      height: size,
-      opacity: 1,
-    },
-    duration,
-  );
+  // It darts anywhere, but keeps off the tile the player is looking for.
+  const at = now();
+  const from = game.pitomaruWay ? placeAt(game.pitomaruWay, at) : { top: 0, left: 0, size };
+  const answer = answerTileWay();
+  const way = chooseWay(from, size, at, duration, answer ? [answer] : [], game.fieldSize);
+  game.pitomaruWay = way;
+  animate(pitomaru, { top: way.to.top, left: way.to.left, width: size, height: size, opacity: 1 }, duration);
   game.pitomaruTimer = after(duration, movePitomaru);
 }
 
@@ -126,6 +131,7 @@ function endTrap(): void {
 
 export function deletePitomaru(): void {
   cancel(game.pitomaruTimer);
+  game.pitomaruWay = undefined;
   empty(byId('pitomaruContainer'));
   game.pitomaruExists = false;
 }

@@ -1,7 +1,8 @@
-import { game, questionEntries, tileEntry } from '../core/game';
-import { driftTarget, questions, tiles, widths } from '../core/tuning';
+import { game, questionEntries, tileEntry, type TileWay } from '../core/game';
+import { questions, tiles, widths } from '../core/tuning';
+import { chooseWay, placeAt, startingPlaces } from './spread';
 import { randomInt } from '../platform/random';
-import { after, cancel } from '../platform/timers';
+import { after, cancel, now } from '../platform/timers';
 import { animate } from '../platform/anim';
 import { byId, empty, make, setPicture, show } from '../platform/screen';
 import { screenWidth } from '../platform/device';
@@ -13,11 +14,29 @@ export function letterPicture(kanji: string): string {
 
 const slots = (): number => game.numberOfLetters ?? questions.cycle;
 
-/** One tile per different answer kanji of the cycle; a repeated kanji keeps its lowest-numbered tile. */
+/**
+ * One tile per different answer kanji of the cycle; a repeated kanji keeps its lowest-numbered tile. The
+ * set starts spread over the field, each tile at a place of its own.
+ */
 export function makeLetters(): void {
   empty(byId('lettersContainer'));
   game.letters = [];
+  game.tileWays = [];
+  const field = byId('gameContent');
+  game.fieldSize = { width: field?.clientWidth ?? 0, height: field?.clientHeight ?? 0 };
   for (let n = 0; n < slots(); n++) makeLetter(n);
+  const made = game.letters.flatMap((tile, n) => (tile ? [{ tile, n }] : []));
+  const places = startingPlaces(made.length);
+  made.forEach(({ tile, n }, i) => {
+    const place = places[i] ?? { top: 0, left: 0 };
+    const size = tileSize(screenWidth());
+    tile.style.top = `${place.top}%`;
+    tile.style.left = `${place.left}%`;
+    tile.style.width = `${size}px`;
+    tile.style.height = `${size}px`;
+    const box = { ...place, size };
+    game.tileWays[n] = { from: box, to: box, start: now(), end: now() };
+  });
 }
 
 export function makeLetter(n: number): void {
@@ -59,18 +78,14 @@ export function moveLetter(n: number): void {
   const tile = byId(`letter${n}`);
   if (!tile || !entry) return;
   show(tile);
-  animate(
-    tile,
-    {
-      top: randomInt(driftTarget.top),
-      left: randomInt(driftTarget.left),
-      width: size,
-      height: size,
-      opacity: 1,
-      zIndex: 1,
-    },
-    duration,
-  );
+  const at = now();
+  const last = game.tileWays[n];
+  const from = last ? placeAt(last, at) : { top: 0, left: 0, size };
+  const others = game.tileWays.filter((way, m): way is TileWay => !!way && m !== n && !!game.letters[m]);
+  const way = chooseWay(from, size, at, duration, others, game.fieldSize);
+  game.tileWays[n] = way;
+  const { top, left } = way.to;
+  animate(tile, { top, left, width: size, height: size, opacity: 1, zIndex: 1 }, duration);
   entry.timer = after(duration, () => moveLetter(n));
 }
 

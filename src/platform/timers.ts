@@ -29,3 +29,8 @@ export function resetTimersForTests(): void {
   for (const handle of pending) clearTimeout(handle);
   pending.clear();
 }
+
+/** The clock the timers and the animation queue run on, in ms. */
+export function now(): number {
+  return performance.now();
+}
