@@ -142,7 +142,12 @@ export const levelNumber = {
   top: '17%',
   marginTop: '20px',
   size: { narrowest: '250px', other: '200px' },
-  miniGame: { top: { narrowest: '16%', other: '17%' }, marginTop: '55px', size: 'xx-large' },
+  // The mini-games' "MINI GAME" stands at the foot of the field, below the options.
+  miniGame: {
+    top: { narrowest: 'calc(100% - 40px)', other: 'calc(100% - 44px)' },
+    marginTop: '0px',
+    size: 'xx-large',
+  },
 } as const;
 
 export const colours = {
