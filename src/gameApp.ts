@@ -52,6 +52,7 @@ function bindGamePage(): void {
     ['helpTitle', showHelp],
     ['versionLine', showHelp],
     ['helpText', showHelp],
+    ['helpCloseButton', showHelp],
     ['helpTutorialButton', () => report('tutorial')],
     ['resumeButton', pauseGameButton],
     ['quitButtonYes', quitGame],

@@ -110,6 +110,14 @@ export function playEffect(el: HTMLElement | null | undefined, effect: Effect): 
   el.classList.add('animate__animated', effectClasses[effect]);
 }
 
+/** Puts the class on again, so that the one-off animation it names plays from its start. */
+export function replayClass(el: HTMLElement | null | undefined, className: string): void {
+  if (!el) return;
+  el.classList.remove(className);
+  void el.offsetWidth;
+  el.classList.add(className);
+}
+
 export function clearEffects(el: HTMLElement | null | undefined): void {
   el?.classList.remove(...allEffectClasses);
 }

@@ -27,6 +27,7 @@ function finish(): void {
   const right = round?.rightOnce.size ?? 0;
   presentResult({
     title: right === total ? '復習完了！' : '復習おわり',
+    celebrate: right === total,
     lines: [`正解した四字熟語: ${right} / ${total}`],
     nav: { label: 'メニューに戻る', leadsTo: 'menu' },
   });

@@ -7,13 +7,14 @@ import { log } from '../platform/log';
 import { randomInt } from '../platform/random';
 import { platformName } from '../platform/device';
 import { openStorePage, storePage } from '../platform/rating';
-import { byId, hide, setText, show } from '../platform/screen';
+import { byId, hide, replayClass, setText, show } from '../platform/screen';
 import { bookClearedMainGame, bookFailedMainGame } from '../maingame/end';
 import { bounceElement } from '../maingame/score';
 import { hideResultIdioms, showResultIdioms } from '../learning/resultCard';
 
 export interface Result {
   title: string;
+  celebrate?: boolean; // a cleared level: a short burst on the card
   lines: string[];
   nav: { label: string; leadsTo: RoadEvent };
   play?: { label: string; leadsTo: RoadEvent };
@@ -23,6 +24,7 @@ function mainGameCleared(level: number): Result {
   bookClearedMainGame(level);
   return {
     title: 'クリア！',
+    celebrate: true,
     lines: [
       `ベーシックスコア: ${game.score ?? 0}`,
       `タイムボーナス: ${game.counter ?? 0}`,
@@ -53,6 +55,7 @@ function miniGameEnded(level: number): Result {
   const last = level >= levels.count;
   return {
     title: 'レベルクリア！',
+    celebrate: true,
     lines: [
       `ボーナススコア: ${game.bonusScores[level] ?? 0}`,
       `トータルスコア: ${game.levelScores[level] ?? 0}`,
@@ -92,6 +95,8 @@ export function presentResult(result: Result): void {
   writeLines(byId('scoreText'), result.lines);
   const board = byId('scoreBoard');
   show(board);
+  if (result.celebrate) replayClass(board, 'celebrate');
+  else board?.classList.remove('celebrate');
   const { bounces, time, lift } = feedback.result;
   if (board) for (let i = 0; i < bounces; i++) bounceElement(board, time, lift);
 }

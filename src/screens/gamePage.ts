@@ -62,6 +62,7 @@ const gamePageMarkup = `
     <div id="ufoText"></div>
   </div>
   <div id="helpSection" hidden>
+    <button type="button" id="helpCloseButton" class="panelClose" aria-label="閉じる">×</button>
     <div id="helpTitle">四字熟語ゲーム ぴとまる Instructions</div>
     <div id="versionLine">Version:<span id="version"></span>, Build:<span id="build"></span></div>
     <div id="helpText"></div>
@@ -79,6 +80,7 @@ const gamePageMarkup = `
     </div>
   </div>
   <div id="scoreBoard" hidden>
+    <div id="celebration" aria-hidden="true">${'<span></span>'.repeat(12)}</div>
     <div id="scoreTitle"></div>
     <div id="scoreText"></div>
     <ul id="resultIdioms" hidden></ul>
