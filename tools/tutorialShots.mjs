@@ -39,12 +39,13 @@ function seedStore() {
   if (!sessionStorage.getItem('seeded')) {
     sessionStorage.setItem('seeded', '1');
     localStorage.clear();
-    const store = { initial: 'true', muteBgm: 'true', muteFx: 'true', clearedHighestLevel: '4' };
+    // A new player's first level, with music and effects on as they are at first.
+    const store = { initial: 'true', muteBgm: 'false', muteFx: 'false', clearedHighestLevel: '0' };
     for (const [key, value] of Object.entries(store)) localStorage.setItem(key, value);
   }
 }
 
-/** Level 5's main game, its tiles spread over the field, on a clock that moves only when told. */
+/** Level 1's main game, as a new player sees it, on a clock that moves only when told. */
 async function openLevel(page, site) {
   const start = new Date('2026-06-01T09:00:00Z').getTime();
   await page.clock.install({ time: start });
@@ -56,10 +57,27 @@ async function openLevel(page, site) {
   await page.clock.runFor(500);
   await page.getByText('タップしてスタート').click();
   await page.clock.runFor(500);
-  await page.locator('#gobtn5').click();
+  await page.locator('#gobtn1').click();
   await page.clock.runFor(300);
   await page.locator('#jukugo-list_play-button').click();
   await page.clock.runFor(14_000);
+}
+
+/** The intruder on the field as the game draws it. */
+async function bringIntruder(page) {
+  await page.evaluate(() => {
+    const intruder = document.createElement('div');
+    intruder.id = 'pitomaru';
+    intruder.className = 'letters';
+    Object.assign(intruder.style, {
+      backgroundImage: 'url("img/letters/pitomaru.png")',
+      backgroundRepeat: 'no-repeat',
+      backgroundPosition: 'center',
+      backgroundSize: 'cover',
+      zIndex: '2',
+    });
+    document.getElementById('pitomaruContainer').append(intruder);
+  });
 }
 
 /** The strip's idiom held in the middle, and the background's colour cycle held at one colour. */
@@ -221,12 +239,10 @@ async function shootSize(browser, site, size) {
   await shoot(page, size, `${size.prefix}tutorial2.png`);
   await unlight(page);
 
-  // Slide 3: the intruder, sent in at the 80-second mark (chance steered for that one check).
-  await page.clock.runFor(3800);
-  await page.evaluate(() => (window.steeredChance = 0.99));
-  await page.clock.runFor(400);
-  await page.evaluate(() => (window.steeredChance = undefined));
-  await page.clock.runFor(700);
+  // Slide 3: the intruder, which comes from level 4 on, over the same first level (the slide tells what
+  // to expect of it).
+  await page.clock.runFor(1000);
+  await bringIntruder(page);
   await still(page);
   await putUnderFinger(page, '#pitomaru', size.finger3, size.intruder);
   await spreadTiles(page, '#pitomaru');

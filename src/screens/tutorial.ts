@@ -38,14 +38,14 @@ const tutorialMarkup = `
     </div>
   </div>
   <div id="tutorial2" class="tutorialSlide">
-    <img id="finger2" class="tutorialFinger" src="img/tutorialimgs/finger.png" alt="">
+    <div class="tutorialPictureBox"><img id="finger2" class="tutorialFinger" src="img/tutorialimgs/finger.png" alt=""></div>
     <p class="tutorialText">正しい四字熟語になるように<br>文字を探してタップしましょう。</p>
     <div class="tutorialButtons">
       <button type="button" id="tutorial_nextbutton2" class="yellowButton">次へ</button>
     </div>
   </div>
   <div id="tutorial3" class="tutorialSlide">
-    <img id="finger3" class="tutorialFinger" src="img/tutorialimgs/finger.png" alt="">
+    <div class="tutorialPictureBox"><img id="finger3" class="tutorialFinger" src="img/tutorialimgs/finger.png" alt=""></div>
     <p class="tutorialText">ぴとまるは勉強の邪魔に来ます。タップすると減点されてしまうので気をつけましょう。</p>
     <div class="tutorialButtons">
       <button type="button" id="tutorial_startbutton" class="yellowButton">ゲームスタート</button>
@@ -82,11 +82,15 @@ export function showInstruction(): void {
 
 export function changeTutorialImg(): void {
   const kind = screenClass(screenWidth());
+  // The fingers stand on a box of the pictures' own shape, which the stylesheet takes from this class.
+  for (const name of ['phone', 'tablet', 'large'] as const) {
+    byId('instruction')?.classList.toggle(`pictures-${name}`, name === kind);
+  }
   for (const slide of [1, 2, 3]) {
     setPicture(
       byId(`tutorial${slide}`),
       `img/tutorialimgs/${picturePrefix[kind]}tutorial${slide}.png`,
-      '100% 100%',
+      'contain',
     );
   }
   for (const finger of ['finger2', 'finger3'] as const) {
