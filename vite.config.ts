@@ -3,6 +3,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dropUnusedEffects } from './tools/vite/dropUnusedEffects.ts';
+import { neverAsked, precachedKinds } from './tools/vite/precache.ts';
+import { precacheFigure } from './tools/vite/precacheFigure.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -20,8 +22,9 @@ function buildCode(): string {
   }
 }
 
-// The offline app: the built code, the page, the font, every picture and every sound are kept on the
-// device at install (about 5 MB; the largest file is far below the precache's per-file limit).
+// The offline app: the built code, the page, the font, every picture and every sound a browser can ask for
+// are kept on the device at install (the build prints how much; the largest file is far below the
+// precache's per-file limit).
 const offlineApp = VitePWA({
   strategies: 'injectManifest',
   srcDir: 'src',
@@ -44,7 +47,8 @@ const offlineApp = VitePWA({
     ],
   },
   injectManifest: {
-    globPatterns: ['**/*.{html,js,css,json,png,svg,woff2,ttf,mp3}'],
+    globPatterns: precachedKinds,
+    globIgnores: neverAsked,
     maximumFileSizeToCacheInBytes: 1024 * 1024,
   },
 });
@@ -55,7 +59,7 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_CODE__: JSON.stringify(buildCode()),
   },
-  plugins: [dropUnusedEffects(), offlineApp],
+  plugins: [dropUnusedEffects(), offlineApp, precacheFigure()],
   resolve: { alias: [{ find: /^howler$/, replacement: 'howler/dist/howler.core.min.js' }] },
   build: { modulePreload: { polyfill: false } },
   server: { port: 5173 },
