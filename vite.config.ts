@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { dropUnusedEffects } from './tools/vite/dropUnusedEffects.ts';
 import { neverAsked, precachedKinds } from './tools/vite/precache.ts';
 import { precacheFigure } from './tools/vite/precacheFigure.ts';
+import { checkStoreUrl } from './tools/vite/storeUrl.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -59,7 +60,7 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_CODE__: JSON.stringify(buildCode()),
   },
-  plugins: [dropUnusedEffects(), offlineApp, precacheFigure()],
+  plugins: [checkStoreUrl(), dropUnusedEffects(), offlineApp, precacheFigure()],
   resolve: { alias: [{ find: /^howler$/, replacement: 'howler/dist/howler.core.min.js' }] },
   build: { modulePreload: { polyfill: false } },
   server: { port: 5173 },
