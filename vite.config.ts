@@ -70,7 +70,10 @@ export default defineConfig({
     setupFiles: ['test/unit/support/content.ts'],
     restoreMocks: true,
     unstubGlobals: true,
-    // A whole game runs in a few seconds of happy-dom; leave room for a busy machine.
-    testTimeout: 20_000,
+    // Every test runs on fake clocks, so time never decides a result: the limit only ends a test that
+    // hangs. The slowest (whole games, runs of property cases) take seconds on an idle machine and several
+    // times that on a busy one, so the limit stands far above both.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
   },
 });
