@@ -70,7 +70,7 @@ export default defineConfig({
     setupFiles: ['test/unit/support/content.ts'],
     restoreMocks: true,
     unstubGlobals: true,
-    // Every test runs on fake clocks, so time never decides a result: the limit only ends a test that
+    // No unit test waits on real time (the games run on fake clocks), so the limit only ends a test that
     // hangs. The slowest (whole games, runs of property cases) take seconds on an idle machine and several
     // times that on a busy one, so the limit stands far above both.
     testTimeout: 120_000,
