@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 import { chromiumArgs, chromiumPath } from './tools/chromium.mjs';
 
 // The built site is served on a port the system picks (other local servers may hold the usual ones). The
@@ -9,6 +10,9 @@ const previewAddress = /http:\/\/127\.0\.0\.1:(?<preview_port>\d+)/;
 export default defineConfig({
   testDir: 'test/e2e',
   fullyParallel: true,
+  // Each worker drives a Chromium of several processes: half the cores this run may use. (Playwright's own
+  // default counts every core of the machine, even those a container or CPU affinity keeps from it.)
+  workers: Math.max(1, Math.floor(availableParallelism() / 2)),
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 60_000,
   use: {

@@ -4,6 +4,9 @@ import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { dropUnusedEffects } from './tools/vite/dropUnusedEffects.ts';
 import { devWithoutPolicy } from './tools/vite/devWithoutPolicy.ts';
+import { neverAsked, precachedKinds } from './tools/vite/precache.ts';
+import { precacheFigure } from './tools/vite/precacheFigure.ts';
+import { checkStoreUrl } from './tools/vite/storeUrl.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -21,8 +24,9 @@ function buildCode(): string {
   }
 }
 
-// The offline app: the built code, the page, the font, every picture and every sound are kept on the
-// device at install (about 5 MB; the largest file is far below the precache's per-file limit).
+// The offline app: the built code, the page, the font, every picture and every sound a browser can ask for
+// are kept on the device at install (the build prints how much; the largest file is far below the
+// precache's per-file limit).
 const offlineApp = VitePWA({
   strategies: 'injectManifest',
   srcDir: 'src',
@@ -45,7 +49,8 @@ const offlineApp = VitePWA({
     ],
   },
   injectManifest: {
-    globPatterns: ['**/*.{html,js,css,json,png,svg,woff2,ttf,mp3}'],
+    globPatterns: precachedKinds,
+    globIgnores: neverAsked,
     maximumFileSizeToCacheInBytes: 1024 * 1024,
   },
 });
@@ -56,7 +61,7 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_CODE__: JSON.stringify(buildCode()),
   },
-  plugins: [dropUnusedEffects(), devWithoutPolicy(), offlineApp],
+  plugins: [checkStoreUrl(), dropUnusedEffects(), devWithoutPolicy(), offlineApp, precacheFigure()],
   resolve: { alias: [{ find: /^howler$/, replacement: 'howler/dist/howler.core.min.js' }] },
   build: { modulePreload: { polyfill: false } },
   server: { port: 5173 },
@@ -66,7 +71,10 @@ export default defineConfig({
     setupFiles: ['test/unit/support/content.ts'],
     restoreMocks: true,
     unstubGlobals: true,
-    // A whole game runs in a few seconds of happy-dom; leave room for a busy machine.
-    testTimeout: 20_000,
+    // No unit test waits on real time (the games run on fake clocks), so the limit only ends a test that
+    // hangs. The slowest (whole games, runs of property cases) take seconds on an idle machine and several
+    // times that on a busy one, so the limit stands far above both.
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
   },
 });

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { promisify } from 'node:util';
 import { serveSite, type Site } from '../../tools/bench/serve.mjs';
+import { neverAsked } from '../../tools/vite/precache.ts';
 import { enterMenu, openGame, savedProgress, startLevel, tapCorrectTile } from './support';
 
 /** Every file of a build except the service worker itself, as the site's relative paths. */
@@ -87,7 +88,10 @@ test.describe('the offline app', () => {
   }) => {
     await page.goto('/');
     await waitForInstall(page);
-    expect(await precachedFiles(page)).toEqual(await builtFiles(versions.folder('old')));
+    const built = await builtFiles(versions.folder('old'));
+    // The TrueType font and the model backgrounds are built, but no browser asks for them: not kept.
+    expect(built).toEqual(expect.arrayContaining(neverAsked));
+    expect(await precachedFiles(page)).toEqual(built.filter((path) => !neverAsked.includes(path)));
 
     await context.setOffline(true);
     const responses: Response[] = [];
@@ -177,6 +181,7 @@ test.describe('the offline app', () => {
     await startLevel(page, 1);
     await expect(page.locator('#build')).toHaveText('new');
     expect(await savedProgress(page)).toEqual(saved);
-    expect(await precachedFiles(page)).toEqual(await builtFiles(versions.folder('new')));
+    const built = await builtFiles(versions.folder('new'));
+    expect(await precachedFiles(page)).toEqual(built.filter((path) => !neverAsked.includes(path)));
   });
 });

@@ -314,23 +314,19 @@ describe('one chain of each periodic behaviour after any run of interruptions', 
       ),
       { numRuns: 25 },
     );
-  }, 60_000);
+  });
 
   it.each([
     ['def', 2],
     ['fill', 3],
-  ] as const)(
-    'in the %s mini-game',
-    (type, lowest) => {
-      fc.assert(
-        fc.property(fc.integer({ min: 0, max: 13 }), seed, script, (pair, s, steps) =>
-          runScenario(type, lowest + 2 * pair, false, s, steps),
-        ),
-        { numRuns: 15 },
-      );
-    },
-    60_000,
-  );
+  ] as const)('in the %s mini-game', (type, lowest) => {
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 13 }), seed, script, (pair, s, steps) =>
+        runScenario(type, lowest + 2 * pair, false, s, steps),
+      ),
+      { numRuns: 15 },
+    );
+  });
 
   // Random runs seldom get through a whole cycle of twelve questions; this one does, then waits out the slide
   // of the last question, the new cycle's tile set 200 ms later, and some drifting.
