@@ -2,6 +2,7 @@
 // game in progress never reloads. At the next start it takes over: the start page, where nothing is in
 // play yet, reloads once into the new version. The saved store is never touched.
 import { log } from './log';
+import { after } from './timers';
 
 /**
  * Registers the offline app once the page has loaded (so that it never competes with the game's own start).
@@ -35,6 +36,10 @@ export function startOffline(atStart: () => boolean): void {
   );
 }
 
+// Chromium can hold a waiting version back for good when it is told to take over while the page's own first
+// requests are still being answered by the running one; the start page settles first.
+const settleBeforeTakeOver = 1500;
+
 // Only a version that was waiting before this start takes over; one found later waits for the next start.
 function takeOverAtStart(
   container: ServiceWorkerContainer,
@@ -50,5 +55,7 @@ function takeOverAtStart(
     },
     { once: true },
   );
-  waiting.postMessage('takeOver');
+  after(settleBeforeTakeOver, () => {
+    if (atStart()) waiting.postMessage('takeOver');
+  });
 }

@@ -56,7 +56,8 @@ test.each([
   expect(failures).toEqual([]);
 });
 
-test('a version that was waiting takes over, and reloads only a page still at its start', async () => {
+test('a version that was waiting takes over once the start page has settled, and only there', async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   const reload = vi.fn();
   vi.stubGlobal('location', { ...window.location, reload });
   for (const atStart of [true, false]) {
@@ -69,8 +70,10 @@ test('a version that was waiting takes over, and reloads only a page still at it
       addEventListener: events.addEventListener.bind(events),
     });
     startOffline(() => atStart);
-    await settle();
-    expect(waiting.postMessage).toHaveBeenCalledWith('takeOver');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(waiting.postMessage).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(waiting.postMessage).toHaveBeenCalledTimes(atStart ? 1 : 0);
     events.dispatchEvent(new Event('controllerchange'));
     expect(reload).toHaveBeenCalledTimes(atStart ? 1 : 0);
   }
