@@ -12,14 +12,14 @@ import { hideAwards } from './awards/notice';
 import { followRoad } from './road/road';
 import { bindTileTaps } from './maingame/tileTaps';
 import { applyReadingsSetting, toggleReadings } from './learning/readings';
-import { rateGame, runResultButton } from './road/results';
+import { runResultButton } from './road/results';
 import { buildGamePage } from './screens/gamePage';
 import { buildAwardsPage } from './screens/awardsPage';
 import { buildModals } from './screens/modals';
 import { setMainMenuBackgroundImage } from './screens/backgrounds';
 import { showMainMenu } from './screens/menu';
 import { pauseGameButton, quitGame, restart, showHelp, showQuitGame } from './screens/interruptions';
-import { closeAllJukugoListModal, closeJukugoListModal, showAllJukugoList } from './screens/lists';
+import { closeJukugoListModal } from './screens/lists';
 
 export { onDeviceReady, startGameButton } from './screens/startup';
 
@@ -59,7 +59,7 @@ function bindGamePage(): void {
     ['quitButtonNo', showQuitGame],
     ['playButton', () => runResultButton('playButton')],
     ['navButton', () => runResultButton('navButton')],
-    ['rateButton', rateGame],
+    ['rateButton', () => game.laterRoad?.rateGame()],
     ['awardsShowButton', showAwardsPage],
     ['awardsCloseButton', hideAwards],
     ['progressButton', showProgress],
@@ -68,14 +68,11 @@ function bindGamePage(): void {
   for (const [id, handler] of taps) onTap(byId(id), handler);
   bindTileTaps();
   onTap(document.querySelector('#gamePage .awards-button-menu'), showAwardsPage);
-  onTap(document.querySelector('#gamePage .allJukugo-button-menu'), showAllJukugoList);
+  onTap(document.querySelector('#gamePage .allJukugo-button-menu'), () => report('learntList'));
 }
 
 function bindModals(): void {
-  const taps: [string, (el: HTMLElement) => void][] = [
-    ['jukugo-list_play-button', closeJukugoListModal],
-    ['all-jukugo-list_play-button', closeAllJukugoListModal],
-  ];
+  const taps: [string, (el: HTMLElement) => void][] = [['jukugo-list_play-button', closeJukugoListModal]];
   for (const [id, handler] of taps) onTap(byId(id), handler);
 }
 

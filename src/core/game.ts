@@ -54,12 +54,20 @@ export interface ReviewCard {
   last?: number; // when it was last reviewed, ms since 1970
 }
 
-/** The mini-games' part of the road, in code of its own that loads while the first main game is played. */
-export interface MiniGameRoad {
-  start: () => void; // the record's type is def or fill
-  move: () => void;
-  end: () => void; // books the bonus, before the result panel
-  afterResult: () => void; // the congratulation and the award checks, after it
+/**
+ * The parts of the road that come only once a main game has started, in code of their own that loads while
+ * the first main game is played: the intruder, the mini-games, the idioms on the result card, the rating
+ * request.
+ */
+export interface LaterRoad {
+  startMiniGame: () => void; // the record's type is def or fill
+  moveMiniGame: () => void;
+  endMiniGame: () => void; // books the bonus, before the result panel
+  afterMiniGameResult: () => void; // the congratulation, the award checks and now and then the rating request
+  showResultIdioms: () => void; // the idioms of the main game that just ended, below its result lines
+  rateGame: () => void; // "レビューを書く"
+  launchPitomaru: () => void; // the intruder comes at a ten-second mark
+  movePitomaru: () => void; // and darts again after the pause panel
 }
 
 /** A review round: a main game over the idioms up for review, run by the review's own code. */
@@ -145,7 +153,7 @@ export interface Game extends TileEntries {
   statsSaveTimer?: TimerHandle; // the record's next write
   gameIdioms: Map<string, { right: boolean; wrong: boolean }>; // idioms asked in this main game
   review?: ReviewRound; // the review round being played
-  miniGameRoad?: MiniGameRoad; // once its code has loaded
+  laterRoad?: LaterRoad; // once its code has loaded
   tutorial?: { showInstruction: () => void }; // once its code has loaded
 }
 

@@ -3,8 +3,7 @@
 import { isFalse, writeFlag } from '../core/saved';
 import { readingOf } from '../data/idioms';
 import { log } from '../platform/log';
-import { byId, make, onTap } from '../platform/screen';
-import { canSpeakJapanese, speakJapanese } from '../platform/speech';
+import { byId, make } from '../platform/screen';
 
 export const readingsKey = 'showReadings';
 
@@ -32,19 +31,4 @@ export function toggleReadings(): void {
 /** The reading of an idiom as its own element (empty for a text that is not an idiom of the tables). */
 export function readingElement(idiom: string, tag: 'span' | 'div' = 'span'): HTMLElement {
   return make(tag, { className: 'reading', text: readingOf(idiom) ?? '', attrs: { lang: 'ja' } });
-}
-
-/** The reading with a small speaker beside it that says it aloud, where the device has a Japanese voice. */
-export function spokenReading(idiom: string): HTMLElement {
-  const reading = readingElement(idiom);
-  const text = readingOf(idiom) ?? '';
-  if (text && canSpeakJapanese()) {
-    const speaker = make('button', {
-      className: 'speakButton',
-      attrs: { type: 'button', 'aria-label': `「${text}」を聞く` },
-    });
-    onTap(speaker, () => speakJapanese(text));
-    reading.append(speaker);
-  }
-  return reading;
 }

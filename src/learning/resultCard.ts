@@ -3,7 +3,7 @@
 import { game } from '../core/game';
 import { meaningOf } from '../data/idioms';
 import { byId, empty, hide, make, show } from '../platform/screen';
-import { spokenReading } from './readings';
+import { spokenReading } from './speaker';
 
 /** Missed: answered wrong at least once, or never answered right (it slid by). */
 export function gameIdiomsMissedFirst(): { idiom: string; missed: boolean }[] {

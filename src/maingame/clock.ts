@@ -3,7 +3,7 @@ import { report } from '../core/road';
 import { clock } from '../core/tuning';
 import { after, cancel } from '../platform/timers';
 import { byId, setText } from '../platform/screen';
-import { tenSecondCheck } from './intruder';
+import { tenSecondCheck } from './intruderField';
 
 /** One tick of the game clock; re-arms itself every second while the game runs. */
 export function countDown(): void {

@@ -15,7 +15,7 @@ import { after } from '../platform/timers';
 import { byId, hide } from '../platform/screen';
 import { playFx } from '../audio/sounds';
 import { deleteLetters } from './letters';
-import { deletePitomaru } from './intruder';
+import { deletePitomaru } from './intruderField';
 
 /** Clears the field of an ended main game (a review round too). */
 export function clearMainField(): void {

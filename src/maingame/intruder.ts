@@ -1,6 +1,8 @@
+// The intruder's arrival, darts and trap. Its code comes with the later parts of the road, fetched while the
+// first main game is played; the ten-second marks reach it through the record (intruderField.ts).
 import { game, questionEntries, type TileWay } from '../core/game';
 import { isFalse, keys } from '../core/saved';
-import { intruder, levels, pointTexts, points, widths } from '../core/tuning';
+import { intruder, pointTexts, points, widths } from '../core/tuning';
 import { randomInt } from '../platform/random';
 import { after, cancel, now } from '../platform/timers';
 import { chooseWay, placeAt } from './spread';
@@ -8,16 +10,9 @@ import { animate, clearQueue } from '../platform/anim';
 import { log } from '../platform/log';
 import { screenWidth } from '../platform/device';
 import { byId, empty, hide, make, onPress, setPicture, setText, show } from '../platform/screen';
+import { deletePitomaru } from './intruderField';
 import { playFx } from '../audio/sounds';
 import { onFullScreen, syncOverlay } from '../overlay/overlay';
-
-/** At each ten-second mark the intruder is sent in (from level 4) or away, with equal chance. */
-export function tenSecondCheck(): void {
-  if (game.review) return; // no intruder in a review round
-  const draw = randomInt(2);
-  if (draw === 1 && (game.level ?? 1) >= levels.intruderFrom) launchPitomaru();
-  else if (draw === 0) deletePitomaru();
-}
 
 export function launchPitomaru(): void {
   log('Pitomaru is not happy.');
@@ -127,11 +122,4 @@ function endTrap(): void {
   game.trapEndTimer = undefined;
   hide(byId('ufoSection'));
   syncOverlay();
-}
-
-export function deletePitomaru(): void {
-  cancel(game.pitomaruTimer);
-  game.pitomaruWay = undefined;
-  empty(byId('pitomaruContainer'));
-  game.pitomaruExists = false;
 }

@@ -6,7 +6,7 @@ import { after, cancel, now } from '../platform/timers';
 import { animate } from '../platform/anim';
 import { byId, empty, make, setPicture, show } from '../platform/screen';
 import { screenWidth } from '../platform/device';
-import { deletePitomaru } from './intruder';
+import { deletePitomaru } from './intruderField';
 
 export function letterPicture(kanji: string): string {
   return `img/letters/${kanji}.png`;

@@ -7,7 +7,7 @@ import { answersListData, meaningOf } from '../data/idioms';
 import { hideModal, showModal } from '../platform/navigator';
 import { byId, empty, make, onTap, setText, show } from '../platform/screen';
 import { dueIdioms, recordOf, stateOf, type IdiomState } from '../learning/stats';
-import { spokenReading } from '../learning/readings';
+import { spokenReading } from '../learning/speaker';
 import { scoreChart } from './scoreChart';
 
 const stateNames: Record<IdiomState, string> = { new: 'まだ', learning: '学習中', known: '覚えた' };

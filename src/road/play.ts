@@ -13,25 +13,25 @@ import { clearMainField, endMainGame } from '../maingame/end';
 import { freezeInBackground } from '../screens/startup';
 import { showScores } from './results';
 
-/** Fetches the mini-games' code (kept in the record once here); a failed fetch is tried again when needed. */
-function loadMiniGames(): Promise<void> {
-  return import('./miniGameRoad').then(({ miniGameRoad }) => {
-    game.miniGameRoad = miniGameRoad;
+/** Fetches the later parts of the road (kept in the record once here); a failed fetch is tried again when needed. */
+function loadLaterRoad(): Promise<void> {
+  return import('./later').then(({ laterRoad }) => {
+    game.laterRoad = laterRoad;
   });
 }
 
-// The first main game is seconds at least: time enough to have the mini-games ready for "NEXT".
-function prepareMiniGames(): void {
-  if (!game.miniGameRoad) {
-    loadMiniGames().catch((why: unknown) => log(`Mini-games not loaded yet: ${String(why)}`));
+// The first main game is seconds at least: time enough to have its result card and "NEXT" ready.
+function prepareLaterRoad(): void {
+  if (!game.laterRoad) {
+    loadLaterRoad().catch((why: unknown) => log(`Later parts of the road not loaded yet: ${String(why)}`));
   }
 }
 
 /** Starts a game of the record's `type` at its `level`; the caller has set both. */
 export function startGame(): void {
-  if (game.type !== 'main' && !game.miniGameRoad) {
+  if (game.type !== 'main' && !game.laterRoad) {
     // Asked for before its code came (a very quick "NEXT"): it starts as soon as the code is here.
-    loadMiniGames().then(startGame, (why: unknown) => log(`Could not load the mini-games: ${String(why)}`));
+    loadLaterRoad().then(startGame, (why: unknown) => log(`Could not load the mini-games: ${String(why)}`));
     return;
   }
   game.pitomaruExists = false;
@@ -41,8 +41,8 @@ export function startGame(): void {
     deletePitomaruAnimation();
     startMainGame();
     moveMainGame();
-    prepareMiniGames();
-  } else game.miniGameRoad?.start();
+    prepareLaterRoad();
+  } else game.laterRoad?.startMiniGame();
   // A start that falls due while the app is in the background (after a black flash) waits there, frozen.
   if (isPageHidden()) freezeInBackground();
 }
@@ -50,7 +50,7 @@ export function startGame(): void {
 /** Starts, or after an interruption resumes, the timed behaviour of the game of the record's type. */
 export function moveGame(): void {
   if (game.type === 'main') moveMainGame();
-  else game.miniGameRoad?.move();
+  else game.laterRoad?.moveMiniGame();
 }
 
 /**
@@ -72,7 +72,7 @@ export function stopGame(): void {
     return;
   }
   if (game.type === 'main') endMainGame();
-  else game.miniGameRoad?.end();
+  else game.laterRoad?.endMiniGame();
   showScores();
-  if (game.type !== 'main') game.miniGameRoad?.afterResult();
+  if (game.type !== 'main') game.laterRoad?.afterMiniGameResult();
 }

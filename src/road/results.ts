@@ -3,14 +3,9 @@ import { game } from '../core/game';
 import { keys, readNumber } from '../core/saved';
 import { report, type RoadEvent } from '../core/road';
 import { feedback, levels } from '../core/tuning';
-import { log } from '../platform/log';
-import { randomInt } from '../platform/random';
-import { platformName } from '../platform/device';
-import { openStorePage, storePage } from '../platform/rating';
 import { byId, hide, replayClass, setText, show } from '../platform/screen';
 import { bookClearedMainGame, bookFailedMainGame } from '../maingame/end';
 import { bounceElement } from '../maingame/score';
-import { hideResultIdioms, showResultIdioms } from '../learning/resultCard';
 
 export interface Result {
   title: string;
@@ -45,12 +40,6 @@ function mainGameFailed(): Result {
   };
 }
 
-/** Now and then, after a mini-game on Android, the game asks for a rating. */
-function asksForRating(level: number): boolean {
-  if (level < levels.ratingFrom || level > levels.ratingUpTo || platformName() !== 'Android') return false;
-  return randomInt(levels.ratingOdds) === 0;
-}
-
 function miniGameEnded(level: number): Result {
   const last = level >= levels.count;
   return {
@@ -75,9 +64,8 @@ export function showScores(): void {
   else result = mainGameFailed();
 
   presentResult(result);
-  if (game.type === 'main') showResultIdioms();
-  else hideResultIdioms();
-  if (game.type !== 'main' && asksForRating(level)) openReview();
+  hide(byId('resultIdioms'));
+  if (game.type === 'main') game.laterRoad?.showResultIdioms();
 }
 
 /** Puts a result on the panel: its title, lines and buttons, then three bounces. */
@@ -114,19 +102,4 @@ function writeLines(element: HTMLElement | null, lines: string[]): void {
 export function runResultButton(id: 'playButton' | 'navButton'): void {
   const leadsTo = game.resultButtons[id];
   if (leadsTo) report(leadsTo);
-}
-
-/**
- * Browsers have no rating prompt of their own, and open a store page only from a tap: the result panel
- * offers a button for it when the site was built with a store page.
- */
-export function openReview(): void {
-  if (storePage()) show(byId('rateButton'));
-  else log('No store page configured');
-}
-
-/** "レビューを書く": the store page, from the player's own tap. */
-export function rateGame(): void {
-  hide(byId('rateButton'));
-  openStorePage();
 }

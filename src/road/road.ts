@@ -10,6 +10,14 @@ import { showLevelJukugoList } from '../screens/lists';
 import { goNext, playAgain, playNext } from './next';
 import { moveGame, startGame, stopGame } from './play';
 
+// The learnt-idiom list's code loads the first time it is shown.
+function openLearntList(): void {
+  import('../screens/learntList').then(
+    (list) => list.showAllJukugoList(),
+    (why: unknown) => log(`Could not load the learnt-idiom list: ${String(why)}`),
+  );
+}
+
 /**
  * Opens the tutorial, fetching its code the first time. When the code cannot be had, the game goes on
  * without it: the first game moves at once.
@@ -44,6 +52,8 @@ export function followRoad(event: RoadEvent): void {
       return openTutorial(false);
     case 'levelChosen':
       return showLevelJukugoList();
+    case 'learntList':
+      return openLearntList();
     case 'menu':
       return showMainMenu();
     case 'next':

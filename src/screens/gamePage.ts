@@ -80,7 +80,7 @@ const gamePageMarkup = `
     </div>
   </div>
   <div id="scoreBoard" hidden>
-    <div id="celebration" aria-hidden="true">${'<span></span>'.repeat(12)}</div>
+    <div id="celebration" aria-hidden="true"></div>
     <div id="scoreTitle"></div>
     <div id="scoreText"></div>
     <ul id="resultIdioms" hidden></ul>

@@ -7,7 +7,7 @@ import { after } from '../platform/timers';
 import { byId, hide, show } from '../platform/screen';
 import { pauseBgm, playBgm } from '../audio/sounds';
 import { deleteLetters } from '../maingame/letters';
-import { deletePitomaru, movePitomaru } from '../maingame/intruder';
+import { deletePitomaru, movePitomaru } from '../maingame/intruderField';
 import { optionIds } from '../minigames/options';
 import { onFullScreen, showBlankScreen } from '../overlay/overlay';
 import { hidePanel, showPanel, type InterruptionPanel } from '../overlay/panels';

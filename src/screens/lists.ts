@@ -1,5 +1,4 @@
 import { game } from '../core/game';
-import { highestClearedLevel } from '../core/saved';
 import { answerDetailsListData, answersListData } from '../data/idioms';
 import { hideModal, showModal } from '../platform/navigator';
 import { byId, empty, make } from '../platform/screen';
@@ -34,39 +33,4 @@ export function showLevelJukugoList(): void {
 export function closeJukugoListModal(): void {
   report('start');
   hideModal(byId('jukugo-list'));
-}
-
-/** Every idiom of the cleared levels with its meaning. */
-export function showAllJukugoList(): void {
-  const container = byId('all-jukugo-list_container');
-  empty(container);
-  const cleared = highestClearedLevel();
-  if (cleared === 0) {
-    container?.append(
-      make('p', { className: 'all-jukugo-list_empty', text: 'ゲームが進むごとに四字熟語が追加されます。' }),
-    );
-  }
-  for (let i = 0; i < Math.min(cleared, answersListData.length); i++) {
-    const meanings = answerDetailsListData[i] ?? [];
-    (answersListData[i] ?? []).forEach((idiom, j) =>
-      container?.append(idiomItem(idiom, String(meanings[j]))),
-    );
-  }
-  showModal(byId('all-jukugo-list'));
-}
-
-function idiomItem(idiom: string, meaning: string): HTMLElement {
-  const item = make('div', { className: 'all-jukugo-items' });
-  const lower = make('div', { className: 'all-jukugo-items_lower' });
-  lower.append(make('span', { className: 'jukugoLabel', text: '意味' }), make('span', { text: meaning }));
-  item.append(
-    make('div', { className: 'all-jukugo-items_title', text: idiom }),
-    readingElement(idiom, 'div'),
-    lower,
-  );
-  return item;
-}
-
-export function closeAllJukugoListModal(): void {
-  hideModal(byId('all-jukugo-list'));
 }

@@ -68,8 +68,6 @@ const staticTexts: [string, string][] = [
   ['#trophies', ''],
   ['#jukugo-list_text', 'このレベルでは新たに下記の四字熟語を学びます。'],
   ['#jukugo-list_play-button', 'ゲームスタート'],
-  ['#all-jukugo-list_text', '既に学んだ四字熟語'],
-  ['#all-jukugo-list_play-button', 'メニューに戻る'],
 ];
 
 const tutorialTexts: [string, string][] = [
@@ -99,7 +97,6 @@ const hiddenAtFirst = [
   'awards',
   'blank',
   'jukugo-list',
-  'all-jukugo-list',
 ];
 
 const presentAtFirst = [
@@ -145,6 +142,12 @@ for (const { width, height, shares } of regionCases) {
       await expect(page.locator('#helpIcon')).toHaveAttribute('src', 'img/icons/help.png');
       await expect(page.locator('#musicToggle')).toHaveAttribute('src', 'img/icons/music-on.png');
       await expect(page.locator('#soundToggle')).toHaveAttribute('src', 'img/icons/fx-on.png');
+
+      // The learnt-idiom list comes with its code when first asked for.
+      await page.locator('#gamePage .allJukugo-button-menu').click();
+      await expect(page.locator('#all-jukugo-list_text')).toHaveText('既に学んだ四字熟語');
+      await expect(page.locator('#all-jukugo-list_play-button')).toHaveText('メニューに戻る');
+      await page.locator('#all-jukugo-list_play-button').click();
 
       await openTutorial(page);
       for (const [selector, text] of tutorialTexts) {

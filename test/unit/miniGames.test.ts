@@ -5,7 +5,7 @@ import { startGame } from '../../src/road/play';
 import { makeList } from '../../src/maingame/start';
 import { drawFourIdioms } from '../../src/minigames/draw';
 import { blankPattern } from '../../src/minigames/match';
-import { rateGame } from '../../src/road/results';
+import { rateGame } from '../../src/road/rating';
 import { byId, chooseLevel, logged, setUpGamePage, tap } from './support/gamePage';
 
 function options(): HTMLElement[] {

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { game, resetGameRecord } from '../../../src/core/game';
 import { followRoad } from '../../../src/road/road';
-import { miniGameRoad } from '../../../src/road/miniGameRoad';
+import { laterRoad } from '../../../src/road/later';
 import * as tutorial from '../../../src/screens/tutorial';
 import { bindTileTaps } from '../../../src/maingame/tileTaps';
 import { buildGamePage } from '../../../src/screens/gamePage';
@@ -46,7 +46,7 @@ export function setUpGamePage(store: Record<string, string> = {}, { inNavigator 
   } else app.append(buildGamePage());
   resetGameRecord();
   game.road = followRoad;
-  game.miniGameRoad = miniGameRoad; // the app fetches it during the first main game
+  game.laterRoad = laterRoad; // the app fetches it during the first main game
   game.tutorial = tutorial; // and this the first time it is shown
   bindTileTaps();
 }

@@ -1,0 +1,27 @@
+// What every main game does about the intruder, whether or not its own code has come yet: the draw at the
+// ten-second marks, and taking it off the field.
+import { game } from '../core/game';
+import { levels } from '../core/tuning';
+import { randomInt } from '../platform/random';
+import { cancel } from '../platform/timers';
+import { byId, empty } from '../platform/screen';
+
+/** At each ten-second mark the intruder is sent in (from level 4) or away, with equal chance. */
+export function tenSecondCheck(): void {
+  if (game.review) return; // no intruder in a review round
+  const draw = randomInt(2);
+  if (draw === 1 && (game.level ?? 1) >= levels.intruderFrom) game.laterRoad?.launchPitomaru();
+  else if (draw === 0) deletePitomaru();
+}
+
+export function deletePitomaru(): void {
+  cancel(game.pitomaruTimer);
+  game.pitomaruWay = undefined;
+  empty(byId('pitomaruContainer'));
+  game.pitomaruExists = false;
+}
+
+/** The pause button's resume sends the intruder darting again, once its code is here. */
+export function movePitomaru(): void {
+  game.laterRoad?.movePitomaru();
+}

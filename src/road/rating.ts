@@ -1,0 +1,26 @@
+// Browsers have no rating prompt of their own, and open a store page only from a tap: now and then, after a
+// mini-game on Android, the result panel offers a button for it when the site was built with a store page.
+import { game } from '../core/game';
+import { levels } from '../core/tuning';
+import { log } from '../platform/log';
+import { randomInt } from '../platform/random';
+import { platformName } from '../platform/device';
+import { openStorePage, storePage } from '../platform/rating';
+import { byId, hide, show } from '../platform/screen';
+
+export function offerRatingNowAndThen(): void {
+  const level = game.level ?? 1;
+  if (level < levels.ratingFrom || level > levels.ratingUpTo || platformName() !== 'Android') return;
+  if (randomInt(levels.ratingOdds) === 0) openReview();
+}
+
+export function openReview(): void {
+  if (storePage()) show(byId('rateButton'));
+  else log('No store page configured');
+}
+
+/** "レビューを書く": the store page, from the player's own tap. */
+export function rateGame(): void {
+  hide(byId('rateButton'));
+  openStorePage();
+}
