@@ -1,14 +1,22 @@
 import { game } from '../core/game';
 import { colours, feedback, pointTexts } from '../core/tuning';
 import { randomInt } from '../platform/random';
-import { animate } from '../platform/anim';
+import { animate, beforeNextFrame } from '../platform/anim';
 import { byId, hide, setPicture, setText, show } from '../platform/screen';
 import { readingOf } from '../data/idioms';
 import { bounceElement } from './score';
 
-/** The face pop-up on the strip after a tile tap: fades in, bounces twice and fades out in 700 ms. */
+/**
+ * The face pop-up on the strip after a tile tap, from the next frame: it fades in, bounces twice and fades
+ * out in 700 ms. The face is drawn at the tap; a tap within the 700 ms changes what shows at once.
+ */
 export function movePopUp(correct: boolean): void {
   const n = 1 + randomInt(feedback.faces);
+  const idiom = game.currentWholeAnswer ?? '';
+  beforeNextFrame(() => showPopUp(correct, n, idiom));
+}
+
+function showPopUp(correct: boolean, face: number, idiom: string): void {
   const container = byId('popUpContainer');
   show(container);
   const points = byId('popUpScore');
@@ -23,13 +31,13 @@ export function movePopUp(correct: boolean): void {
     hide(reading);
   } else {
     show(correctAnswer);
-    setText(correctAnswer, game.currentWholeAnswer ?? '');
+    setText(correctAnswer, idiom);
     show(reading);
-    setText(reading, readingOf(game.currentWholeAnswer ?? '') ?? '');
+    setText(reading, readingOf(idiom) ?? '');
   }
-  const face = byId('popUpFace');
-  setPicture(face, `img/faces/${correct ? 'positive' : 'negative'}/${n}.svg`, 'contain');
-  show(face);
+  const picture = byId('popUpFace');
+  setPicture(picture, `img/faces/${correct ? 'positive' : 'negative'}/${face}.svg`, 'contain');
+  show(picture);
   if (!container) return;
   const { fade, bounce, lift, bounces } = feedback.popUp;
   animate(container, { opacity: 1 }, fade);

@@ -8,6 +8,7 @@ import { log } from '../platform/log';
 import { byId, hide, setText, show } from '../platform/screen';
 import { playBgm, setMusic, setSound, toggleBgmIcon, toggleFxIcon } from '../audio/sounds';
 import { showVersion } from '../overlay/version';
+import { idiomStats } from '../learning/stats';
 import { countDown } from './clock';
 import { answerSlide, makeAnswers } from './questions';
 import { deleteLetters, makeLetters, moveLetters } from './letters';
@@ -47,6 +48,7 @@ export function startMainGame(): void {
   game.letters = [];
   game.answers = [];
   game.gameIdioms = new Map();
+  idiomStats(); // read now, so that the first answer only writes
   setMusic();
   setSound();
   if (isFalse(keys.muteBgm) && isPresent(keys.initial)) playBgm();

@@ -56,6 +56,7 @@ const queues = new Map<HTMLElement, Move[]>();
 const turns = new Map<HTMLElement, Turn>();
 const angles = new WeakMap<HTMLElement, number>();
 let frame: unknown = null;
+const beforeFrame: (() => void)[] = [];
 let frameCount = 0;
 let paintWith: Paint = pagePaint;
 
@@ -119,14 +120,30 @@ export function activeAnimations(): number {
 
 // A test that swaps clocks leaves a frame request behind that will never come; this forgets it.
 export function resetAnimationsForTests(): void {
+  beforeFrame.length = 0;
   queues.clear();
   turns.clear();
   if (frame !== null) paintWith.cancelFrame(frame);
   frame = null;
 }
 
+/**
+ * Runs `paint` just before the next frame is drawn, in the order asked: page writes that only show then need
+ * not slow the tap or timer that asks for them.
+ */
+export function beforeNextFrame(paint: () => void): void {
+  if (!paintWith.deferred) {
+    paint();
+    return;
+  }
+  beforeFrame.push(paint);
+  wake();
+}
+
 function wake(): void {
-  if (frame === null && (queues.size > 0 || turns.size > 0)) frame = paintWith.requestFrame(step);
+  if (frame === null && (queues.size > 0 || turns.size > 0 || beforeFrame.length > 0)) {
+    frame = paintWith.requestFrame(step);
+  }
 }
 
 function step(): void {
@@ -135,6 +152,7 @@ function step(): void {
   const now = performance.now();
   // A callback that throws must not stop every other element's moves.
   try {
+    for (const paint of beforeFrame.splice(0)) paint();
     for (const [el, queue] of queues) {
       if (el.isConnected) advance(el, queue, now);
       else queues.delete(el);

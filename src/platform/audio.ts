@@ -51,12 +51,18 @@ export const howlerBackend: AudioBackend = {
       },
       onplayerror: (_id, why) => failed('play', String(why)),
     });
+    const start = (loop: boolean): void => {
+      howl.loop(loop);
+      if (howl.state() === 'unloaded') howl.load();
+      howl.play();
+      asked = howl.state() !== 'loaded';
+    };
     return {
+      // An effect starts a moment later, out of the tap that asked for it (no ear hears the difference);
+      // music starts at once, so that it is known to play.
       play(loop) {
-        howl.loop(loop);
-        if (howl.state() === 'unloaded') howl.load();
-        howl.play();
-        asked = howl.state() !== 'loaded';
+        if (loop) start(true);
+        else setTimeout(() => start(false), 0);
       },
       pause() {
         asked = false;

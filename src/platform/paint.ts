@@ -6,6 +6,8 @@ export type PaintedProp =
   'top' | 'left' | 'width' | 'height' | 'opacity' | 'marginTop' | 'zIndex' | 'transform';
 
 export interface Paint {
+  /** Whether what can wait for the next frame waits for it (else it is done at once). */
+  deferred: boolean;
   /** Asks for one frame; the step runs then. */
   requestFrame(step: () => void): unknown;
   cancelFrame(handle: unknown): void;
@@ -14,6 +16,7 @@ export interface Paint {
 }
 
 export const pagePaint: Paint = {
+  deferred: true,
   requestFrame: (step) => requestAnimationFrame(() => step()),
   cancelFrame: (handle) => cancelAnimationFrame(handle as number),
   write: (el, prop, value) => {
@@ -23,10 +26,12 @@ export const pagePaint: Paint = {
 
 /**
  * For tests of whole games: a frame every `frameTime` ms of the (fake) clock, and only the values moves
- * end on are written, which is all a test can see between frames anyway.
+ * end on are written, which is all a test can see between frames anyway. What waits for the next frame in
+ * the page is done at once, so that a test sees it right after the tap.
  */
 export function settledPaint(frameTime: number): Paint {
   return {
+    deferred: false,
     requestFrame: (step) => setTimeout(step, frameTime),
     cancelFrame: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
     write: (el, prop, value, settled) => {

@@ -75,19 +75,22 @@ export function onPressWithin(
   });
 }
 
+// How each element's picture is fitted, once set: a new picture on it is then one style written, no read.
+const fitted = new WeakMap<HTMLElement, string>();
+
 export function setPicture(
   el: HTMLElement | null | undefined,
   path: string,
   size: 'contain' | 'cover' | string = 'contain',
 ): void {
   if (!el) return;
-  // Only what changes is written: a new face on the pop-up is one style, not four.
   const style = el.style;
-  const image = `url("${path.replace(/["\\]/g, '\\$&')}")`;
-  if (style.backgroundImage !== image) style.backgroundImage = image;
-  if (style.backgroundRepeat !== 'no-repeat') style.backgroundRepeat = 'no-repeat';
-  if (style.backgroundPosition !== 'center') style.backgroundPosition = 'center';
-  if (style.backgroundSize !== size) style.backgroundSize = size;
+  style.backgroundImage = `url("${path.replace(/["\\]/g, '\\$&')}")`;
+  if (fitted.get(el) === size) return;
+  fitted.set(el, size);
+  style.backgroundRepeat = 'no-repeat';
+  style.backgroundPosition = 'center';
+  style.backgroundSize = size;
 }
 
 export type Effect = 'springIn' | 'shake' | 'wobble' | 'fadeInUp';

@@ -15,6 +15,7 @@ function recordingPaint(): { paint: Paint; value: (el: HTMLElement, prop: Painte
   const values = new Map<HTMLElement, Map<PaintedProp, string>>();
   return {
     paint: {
+      deferred: false,
       requestFrame: (step) => setTimeout(step, frame),
       cancelFrame: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
       write: (el, prop, value, settled) => {
