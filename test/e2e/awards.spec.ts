@@ -55,6 +55,7 @@ test('the mini-game of level 10 announces its award, which the awards page keeps
   await enterMenu(page);
   await page.locator('#gamePage .awards-button-menu').click();
   await page.clock.runFor(300);
+  await expect(sections(page)).toHaveCount(9);
   expect(await opacities(page)).toEqual(fadedBut([3]));
 });
 
@@ -71,6 +72,8 @@ for (const viewport of [
     await enterMenu(page);
     await page.locator('#gamePage .awards-button-menu').click();
     await page.clock.runFor(300);
+    // The board's code arrives with the page: wait for its rows before reading them.
+    await expect(sections(page)).toHaveCount(9);
     expect(await opacities(page)).toEqual(fadedBut([0, 8]));
 
     const board = page.locator('#awardsBg');

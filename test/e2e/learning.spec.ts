@@ -114,6 +114,7 @@ for (const size of sizes) {
       while (await page.locator('#scoreBoard').isHidden()) await tapCorrectTile(page);
       await expect(page.locator('#scoreTitle')).toHaveText('クリア！');
       const items = page.locator('#resultIdioms .resultIdiom');
+      await expect(items.first()).toBeVisible();
       expect(await items.count()).toBeGreaterThanOrEqual(4);
       await expect(items.first()).toHaveClass(/missed/);
       const first = (await items.first().locator('.resultIdiom_idiom').textContent()) ?? '';
