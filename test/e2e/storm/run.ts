@@ -1,0 +1,83 @@
+// One storm: a seed picks the saved store and the screen, then steps are chosen by chance (or replayed
+// from a list) and every rule is checked after each. A broken rule is noted once per failure class and
+// the storm goes on, so that one run can show several faults.
+import type { Page } from '@playwright/test';
+import { openGame, steerableChance } from '../support';
+import { Chance } from './chance';
+import { Watch, type Violation } from './invariants';
+import { observe } from './observe';
+import { perform } from './perform';
+import { installProbe } from './probe';
+import { chooseStep, type Step } from './steps';
+
+export interface Finding extends Violation {
+  step: number; // index of the step after which the rule was broken
+}
+
+const cleared = (levels: number): Record<string, string> =>
+  Object.fromEntries(
+    Array.from({ length: levels }, (_, i) => [
+      [`level${i + 1}cleared`, 'true'],
+      [`level${i + 1}HighScore`, String(100 + 10 * i)],
+    ]).flat(),
+  );
+
+// Saved stores that between them reach every screen: the first game's tutorial, the mini-games of
+// levels 2 and 3, the intruder from level 4, the level-10 award and the levels without idiom lists.
+const stores: Record<string, string>[] = [
+  {},
+  { initial: 'true', clearedHighestLevel: '3', ...cleared(3) },
+  { initial: 'true', clearedHighestLevel: '9', ...cleared(9) },
+  { clearedHighestLevel: '9', ...cleared(9) },
+  { initial: 'true', clearedHighestLevel: '29', ...cleared(29) },
+];
+const screens = [
+  { width: 375, height: 667 },
+  { width: 390, height: 844 },
+  { width: 820, height: 1180 },
+];
+
+export async function openStorm(page: Page, seed: number): Promise<void> {
+  const chance = new Chance(seed);
+  await page.setViewportSize(chance.pick(screens) ?? { width: 375, height: 667 });
+  await steerableChance(page, seed);
+  await openGame(page, chance.pick(stores), { paused: true, afterClock: installProbe });
+  await page.waitForFunction(() => document.getElementById('jukugo-list') !== null);
+}
+
+/**
+ * Plays `steps` (a replay) or that many steps chosen from `seed`, on a page opened by `openStorm`. With
+ * `until`, it stops once it has found each of those failure classes.
+ */
+export async function play(
+  page: Page,
+  seed: number,
+  steps: Step[] | number,
+  until: string[] = [],
+): Promise<{ played: Step[]; findings: Finding[] }> {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  page.on('console', (message) => {
+    if (/^(Error|Unhandled rejection): /.test(message.text())) errors.push(message.text());
+  });
+  const chance = new Chance(seed * 7919 + 1);
+  const watch = new Watch(errors);
+  const played: Step[] = [];
+  const findings: Finding[] = [];
+  let before = await observe(page);
+  const count = typeof steps === 'number' ? steps : steps.length;
+  for (let i = 0; i < count; i++) {
+    const step = typeof steps === 'number' ? chooseStep(before, chance, played.at(-1)) : (steps[i] ?? '');
+    played.push(step);
+    await perform(page, step, before);
+    const after = await observe(page);
+    for (const violation of watch.check(before, step, after)) {
+      if (findings.some((finding) => finding.name === violation.name)) continue;
+      findings.push({ ...violation, step: i });
+    }
+    const found = (name: string) => findings.some((finding) => finding.name === name);
+    if (until.length > 0 && until.every(found)) break;
+    before = after;
+  }
+  return { played, findings };
+}
