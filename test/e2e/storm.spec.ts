@@ -62,14 +62,16 @@ for (const { seed, steps } of runs) {
     test.setTimeout(60_000 + stepTime * (replay?.length ?? steps));
     const page = await freshPage(browser, testInfo);
     await openStorm(page, seed);
-    const { played, findings } = await play(page, seed, planned);
+    const storm = await play(page, seed, planned);
     await page.context().close();
-    if (findings.length === 0) return;
+    if (storm.findings.length === 0) return;
     const replaying = {
       newPage: () => freshPage(browser, testInfo),
       claim: replay ? undefined : (names: string[]) => claim(testInfo, names),
       allowTime: (ms: number) => test.setTimeout(testInfo.timeout + ms),
+      // A short storm gives its replays a minute; a storm on demand, five.
+      shrinkTime: total || process.env.STORM_SEED ? 300_000 : 60_000,
     };
-    throw new Error(report(seed, await replaysOf(replaying, seed, played, findings)));
+    throw new Error(report(seed, await replaysOf(replaying, seed, storm)));
   });
 }

@@ -103,9 +103,10 @@ function takeSnapshot({ watched, tappable }: { watched: string[]; tappable: stri
   const isVisible = (el: Element): boolean => el.checkVisibility({ visibilityProperty: true });
 
   // The middle, else a point a quarter in from a corner, where the element itself takes the tap.
+  // A page beneath the top one takes no taps at all, so nothing on it is a target.
   const target = (el: Element, selector: string): Target | undefined => {
     const box = el.getBoundingClientRect();
-    if (!isVisible(el) || box.width === 0 || box.height === 0) return undefined;
+    if (!isVisible(el) || el.closest('[inert]') || box.width === 0 || box.height === 0) return undefined;
     const points = [
       [0.5, 0.5],
       [0.25, 0.25],

@@ -3,12 +3,9 @@
 import type { Page } from '@playwright/test';
 import type { Replay } from './report';
 import { openStorm, play, type Finding } from './run';
-import { shrink } from './shrink';
+import { compact, shrink } from './shrink';
 import type { Step } from './steps';
 
-// Time spent on shortening one replay. It bounds only how short the replay gets, never whether the
-// storm passes.
-const shrinkTime = 90_000;
 // A step takes a few ms, a jump to a game's last second about one; this bound is far above that.
 export const stepTime = 100;
 
@@ -16,6 +13,7 @@ export interface Replaying {
   newPage: () => Promise<Page>; // a page in a context of its own
   claim?: (names: string[]) => boolean; // whether this run is the one to shorten these classes; none: no shortening
   allowTime: (ms: number) => void; // more time for the test, before a shortening starts
+  shrinkTime: number; // ms for shortening one replay: how short it gets, never whether the storm passes
 }
 
 function byStep(findings: Finding[]): Finding[][] {
@@ -24,10 +22,9 @@ function byStep(findings: Finding[]): Finding[][] {
 }
 
 export async function replaysOf(
-  { newPage, claim, allowTime }: Replaying,
+  { newPage, claim, allowTime, shrinkTime }: Replaying,
   seed: number,
-  played: Step[],
-  findings: Finding[],
+  { played, changed, findings }: { played: Step[]; changed: boolean[]; findings: Finding[] },
 ): Promise<Replay[]> {
   const replays: Replay[] = [];
   for (const group of byStep(findings)) {
@@ -49,9 +46,9 @@ export async function replaysOf(
         await page.context().close();
       }
     };
-    // The last replay may start just before the time is up.
-    allowTime(2 * stepTime * asPlayed.length + shrinkTime);
-    const again = await reproduce(asPlayed);
+    // The last replays may start just before the time is up.
+    allowTime(3 * stepTime * asPlayed.length + shrinkTime);
+    const again = (await reproduce(compact(asPlayed, changed))) ?? (await reproduce(asPlayed));
     if (!again) {
       replays.push({ findings: group, steps: asPlayed, how: 'not reproduced' });
       continue;

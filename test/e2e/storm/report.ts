@@ -16,7 +16,7 @@ const notes: Record<Replay['how'], string> = {
   'not reproduced': 'as played; it did not fail again when replayed, so it depends on timing',
 };
 
-// A longer replay is the run itself, which the seed alone repeats.
+// A longer replay as played is the run itself, which the seed alone repeats.
 const listedSteps = 60;
 
 export function report(seed: number, replays: Replay[]): string {
@@ -27,7 +27,7 @@ export function report(seed: number, replays: Replay[]): string {
     for (const { name, step, detail } of findings) lines.push(`[${name}] after step ${step + 1}: ${detail}`);
     lines.push(
       `  replay, ${steps.length} steps (${notes[how]}):`,
-      steps.length <= listedSteps
+      steps.length <= listedSteps || how === 'minimal' || how === 'shortened'
         ? `  STORM_SEED=${seed} STORM_REPLAY='${steps.join('; ')}' npm run storm`
         : `  STORM_SEED=${seed} npm run storm`,
     );

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { openGame, steerableChance } from '../support';
 import { Chance } from './chance';
 import { Watch, type Violation } from './invariants';
-import { observe } from './observe';
+import { observe, type Snapshot } from './observe';
 import { perform } from './perform';
 import { installProbe } from './probe';
 import { chooseStep, type Step } from './steps';
@@ -54,7 +54,7 @@ export async function play(
   seed: number,
   steps: Step[] | number,
   until: string[] = [],
-): Promise<{ played: Step[]; findings: Finding[] }> {
+): Promise<{ played: Step[]; changed: boolean[]; findings: Finding[] }> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
   page.on('console', (message) => {
@@ -63,6 +63,7 @@ export async function play(
   const chance = new Chance(seed * 7919 + 1);
   const watch = new Watch(errors);
   const played: Step[] = [];
+  const changed: boolean[] = []; // whether each step changed anything on the page, or moved its clock
   const findings: Finding[] = [];
   let before = await observe(page);
   const count = typeof steps === 'number' ? steps : steps.length;
@@ -71,6 +72,7 @@ export async function play(
     played.push(step);
     await perform(page, step, before);
     const after = await observe(page);
+    changed.push(state(after) !== state(before));
     for (const violation of watch.check(before, step, after)) {
       if (findings.some((finding) => finding.name === violation.name)) continue;
       findings.push({ ...violation, step: i });
@@ -79,5 +81,10 @@ export async function play(
     if (until.length > 0 && until.every(found)) break;
     before = after;
   }
-  return { played, findings };
+  return { played, changed, findings };
+}
+
+// Everything a snapshot tells of the page, but where the last tap landed.
+function state(snap: Snapshot): string {
+  return JSON.stringify({ ...snap, lastTap: '' });
 }

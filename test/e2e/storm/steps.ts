@@ -31,7 +31,7 @@ const weights: Record<string, number> = {
 };
 const goWeight = 12;
 // A tap on something covered lands on whatever lies over it: worth trying now and then.
-const coveredShare = 0.15;
+const coveredShare = 0.1;
 
 function tapChoices(snap: Snapshot): [Step, number][] {
   const reach = (at: Target): number => (at.onTop ? 1 : coveredShare);
