@@ -44,16 +44,16 @@ async function freshPage(browser: Browser, testInfo: TestInfo) {
 function claim(testInfo: TestInfo, names: string[]): boolean {
   const folder = join(testInfo.project.outputDir, 'storm-claims');
   mkdirSync(folder, { recursive: true });
-  return (
-    names.filter((name) => {
-      try {
-        mkdirSync(join(folder, createHash('sha1').update(name).digest('hex')));
-        return true;
-      } catch {
-        return false;
-      }
-    }).length > 0
-  );
+  let claimed = false;
+  for (const name of names) {
+    try {
+      mkdirSync(join(folder, createHash('sha1').update(name).digest('hex')));
+      claimed = true;
+    } catch {
+      // Another run has claimed it.
+    }
+  }
+  return claimed;
 }
 
 for (const { seed, steps } of runs) {

@@ -135,6 +135,8 @@ function clock(before: Snapshot, step: Step, after: Snapshot): Violation[] {
   if (fell > 0 && after.counter > 0 && cover) {
     found.push({ name: `clock runs under ${cover}`, detail: `${before.counter} → ${after.counter}` });
   }
+  // A game that starts or resumes meanwhile (a restart's flash ends) has a clock of its own.
+  if (after.moves !== before.moves) return found;
   if (fell > Math.floor(elapsed / 1000) + 1) {
     found.push({ name: 'clock too fast', detail: `${before.counter} → ${after.counter} in ${elapsed} ms` });
   }

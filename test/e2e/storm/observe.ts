@@ -38,6 +38,7 @@ export interface Snapshot {
   timers: Record<number, number>; // the game's pending timers: delay in ms → how many
   saved: Record<string, string>;
   lastTap: string;
+  moves: number; // game starts and resumes so far
 }
 
 /** Elements whose visibility the checks and the choice of steps read. */
@@ -165,5 +166,6 @@ function takeSnapshot({ watched, tappable }: { watched: string[]; tappable: stri
     timers: pending,
     saved: { ...localStorage },
     lastTap: probe?.lastTap ?? '',
+    moves: probe?.moves ?? 0,
   };
 }

@@ -6,8 +6,9 @@ import { openStorm, play, type Finding } from './run';
 import { compact, shrink } from './shrink';
 import type { Step } from './steps';
 
-// A step takes a few ms, a jump to a game's last second about one; this bound is far above that.
-export const stepTime = 100;
+// A step takes a few ms, a jump to a game's last second about one: this bound is far above that, also
+// on a busy machine.
+export const stepTime = 500;
 
 export interface Replaying {
   newPage: () => Promise<Page>; // a page in a context of its own

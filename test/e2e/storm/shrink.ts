@@ -8,7 +8,7 @@ import type { Step } from './steps';
 /** Plays `steps` afresh; the steps up to the failure when it still fails, else nothing. */
 export type Reproduce = (steps: Step[]) => Promise<Step[] | undefined>;
 
-const sideBySide = 4;
+const sideBySide = 2;
 
 /** `steps` without those that changed nothing on the page, waits in a row run as one; the last step stays. */
 export function compact(steps: Step[], changed: boolean[]): Step[] {

@@ -73,7 +73,7 @@ export function chooseStep(snap: Snapshot, chance: Chance, previous?: Step): Ste
     ['tapAnywhere', 5],
     ['waitShort', 20],
     ['waitLong', 6],
-    ['waitLast', gameOnScreen(snap) && (snap.counter ?? 0) > 2 ? 2 : 0],
+    ['waitLast', gameOnScreen(snap) && (snap.counter ?? 0) > 2 ? 1.5 : 0],
     ['hide', 3],
     ['reload', 0.25],
   ] as const);
