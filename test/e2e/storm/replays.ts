@@ -2,8 +2,8 @@
 // with the same seed, and the replay is shortened while it still breaks the same rules.
 import type { Page } from '@playwright/test';
 import type { Replay } from './report';
-import { openStorm, play, type Finding } from './run';
-import { compact, shrink } from './shrink';
+import { openStorm, play, type Finding, type Played } from './run';
+import { shrink, type Trial } from './shrink';
 import type { Step } from './steps';
 
 // A step takes a few ms, a jump to a game's last second about one: this bound is far above that, also
@@ -25,31 +25,36 @@ function byStep(findings: Finding[]): Finding[][] {
 export async function replaysOf(
   { newPage, claim, allowTime, shrinkTime }: Replaying,
   seed: number,
-  { played, changed, findings }: { played: Step[]; changed: boolean[]; findings: Finding[] },
+  storm: Played,
 ): Promise<Replay[]> {
   const replays: Replay[] = [];
-  for (const group of byStep(findings)) {
+  for (const group of byStep(storm.findings)) {
     const names = group.map((finding) => finding.name);
-    const asPlayed = played.slice(0, (group[0]?.step ?? 0) + 1);
+    const asPlayed = storm.steps.slice(0, (group[0]?.step ?? 0) + 1);
     if (!claim?.(names)) {
       replays.push({ findings: group, steps: asPlayed, how: claim ? 'elsewhere' : 'as played' });
       continue;
     }
-    const reproduce = async (steps: Step[]): Promise<Step[] | undefined> => {
+    const reproduce = async (steps: Step[]): Promise<Trial | undefined> => {
       const page = await newPage();
       try {
         await openStorm(page, seed);
-        const again = (await play(page, seed, steps, names)).findings.filter((f) => names.includes(f.name));
-        return again.length === names.length
-          ? steps.slice(0, Math.max(...again.map((f) => f.step)) + 1)
-          : undefined;
+        const trial = await play(page, seed, steps, names);
+        const again = trial.findings.filter((finding) => names.includes(finding.name));
+        if (again.length < names.length) return undefined;
+        const end = Math.max(...again.map((finding) => finding.step)) + 1;
+        return {
+          steps: steps.slice(0, end),
+          changed: trial.changed.slice(0, end),
+          from: trial.from.slice(0, end),
+        };
       } finally {
         await page.context().close();
       }
     };
     // The last replays may start just before the time is up.
     allowTime(3 * stepTime * asPlayed.length + shrinkTime);
-    const again = (await reproduce(compact(asPlayed, changed))) ?? (await reproduce(asPlayed));
+    const again = await reproduce(asPlayed);
     if (!again) {
       replays.push({ findings: group, steps: asPlayed, how: 'not reproduced' });
       continue;

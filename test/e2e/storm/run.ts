@@ -8,10 +8,16 @@ import { Watch, type Violation } from './invariants';
 import { observe, type Snapshot } from './observe';
 import { perform } from './perform';
 import { installProbe } from './probe';
+import type { Place, Trial } from './shrink';
 import { chooseStep, type Step } from './steps';
 
 export interface Finding extends Violation {
   step: number; // index of the step after which the rule was broken
+}
+
+/** A storm as played, with the facts that shortening its replays needs. */
+export interface Played extends Trial {
+  findings: Finding[];
 }
 
 const cleared = (levels: number): Record<string, string> =>
@@ -54,7 +60,7 @@ export async function play(
   seed: number,
   steps: Step[] | number,
   until: string[] = [],
-): Promise<{ played: Step[]; changed: boolean[]; findings: Finding[] }> {
+): Promise<Played> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
   page.on('console', (message) => {
@@ -62,17 +68,18 @@ export async function play(
   });
   const chance = new Chance(seed * 7919 + 1);
   const watch = new Watch(errors);
-  const played: Step[] = [];
-  const changed: boolean[] = []; // whether each step changed anything on the page, or moved its clock
-  const findings: Finding[] = [];
+  const played: Played = { steps: [], changed: [], from: [], findings: [] };
+  const { findings } = played;
   let before = await observe(page);
   const count = typeof steps === 'number' ? steps : steps.length;
   for (let i = 0; i < count; i++) {
-    const step = typeof steps === 'number' ? chooseStep(before, chance, played.at(-1)) : (steps[i] ?? '');
-    played.push(step);
+    const step =
+      typeof steps === 'number' ? chooseStep(before, chance, played.steps.at(-1)) : (steps[i] ?? '');
+    played.steps.push(step);
+    played.from.push(place(before));
     await perform(page, step, before);
     const after = await observe(page);
-    changed.push(state(after) !== state(before));
+    played.changed.push(state(after) !== state(before));
     for (const violation of watch.check(before, step, after)) {
       if (findings.some((finding) => finding.name === violation.name)) continue;
       findings.push({ ...violation, step: i });
@@ -81,7 +88,14 @@ export async function play(
     if (until.length > 0 && until.every(found)) break;
     before = after;
   }
-  return { played, changed, findings };
+  return played;
+}
+
+function place(snap: Snapshot): Place {
+  if (snap.page === 'index') return 'start page';
+  const over = ['fullScreen', 'jukugo-list', 'all-jukugo-list', 'instruction'];
+  const bare = snap.visible.includes('mainMenu') && !over.some((id) => snap.visible.includes(id));
+  return snap.page === 'game' && bare ? 'menu' : 'elsewhere';
 }
 
 // Everything a snapshot tells of the page, but where the last tap landed.

@@ -1,17 +1,47 @@
-// Shortening a failing replay. First the same play in fewer steps: taps that changed nothing are left
-// out and waits in a row become one. Then the steps before a reload, which leave only saved progress
-// behind, are tried without. Then chunks of steps are left out, halving the chunk size when none can go,
-// as long as the shorter list still breaks the same rules; a few chunks are tried side by side. It ends
-// when no single step can go (minimal) or when its time is up.
+// Shortening a failing replay, in three moves, each kept only if the shorter list still breaks the same
+// rules when played afresh:
+// 1. start afresh as late as possible: from a point where the page stood on the start page or on the
+//    bare menu, the rest of the list is played from a new start (a menu behind one tap on start);
+// 2. the same play in fewer steps: taps that changed nothing are left out and waits in a row run as one;
+// 3. chunks of steps are left out, halving the chunk size when none can go, a few side by side.
+// It ends when no single step can go (minimal) or when its time is up.
 import type { Step } from './steps';
 
-/** Plays `steps` afresh; the steps up to the failure when it still fails, else nothing. */
-export type Reproduce = (steps: Step[]) => Promise<Step[] | undefined>;
+/** Where the page stood before a step: a place a new start reaches at once, or elsewhere. */
+export type Place = 'start page' | 'menu' | 'elsewhere';
+
+/** A failing play: its steps up to the failure, and for each whether it changed anything and where it began. */
+export interface Trial {
+  steps: Step[];
+  changed: boolean[];
+  from: Place[];
+}
+
+/** Plays `steps` afresh; the trial up to the failure when it still fails, else nothing. */
+export type Reproduce = (steps: Step[]) => Promise<Trial | undefined>;
 
 const sideBySide = 2;
+const lateStarts = 8;
 
-/** `steps` without those that changed nothing on the page, waits in a row run as one; the last step stays. */
-export function compact(steps: Step[], changed: boolean[]): Step[] {
+/** The first of `candidates` that still fails, trying a few side by side; nothing when none does. */
+async function firstFailing(candidates: Step[][], reproduce: Reproduce, deadline: number) {
+  for (let i = 0; i < candidates.length && Date.now() < deadline; i += sideBySide) {
+    const trials = await Promise.all(candidates.slice(i, i + sideBySide).map(reproduce));
+    const found = trials.findIndex((trial) => trial !== undefined);
+    if (found >= 0) return { trial: trials[found] as Trial, index: i + found };
+  }
+  return undefined;
+}
+
+function lateStart(trial: Trial): Step[][] {
+  const points = trial.from.flatMap((place, i) => (i > 0 && place !== 'elsewhere' ? [i] : []));
+  return points
+    .reverse()
+    .slice(0, lateStarts)
+    .map((i) => [...(trial.from[i] === 'menu' ? ['tap #startButton'] : []), ...trial.steps.slice(i)]);
+}
+
+function compact({ steps, changed }: Trial): Step[] {
   const kept: Step[] = [];
   steps.forEach((step, i) => {
     if (!changed[i] && i < steps.length - 1) return;
@@ -23,44 +53,32 @@ export function compact(steps: Step[], changed: boolean[]): Step[] {
 }
 
 export async function shrink(
-  failing: Step[],
+  failing: Trial,
   reproduce: Reproduce,
   deadline: number,
 ): Promise<{ steps: Step[]; minimal: boolean }> {
-  let steps = failing;
-  // The latest reload first: the shorter the rest, the better.
-  const reloads = steps.flatMap((step, i) => (step === 'reload' ? [i] : [])).reverse();
-  for (const at of reloads) {
-    if (Date.now() > deadline) break;
-    const rest = await reproduce(steps.slice(at + 1));
-    if (rest) {
-      steps = rest;
-      break;
-    }
-  }
-  let size = Math.max(1, Math.floor(steps.length / 2));
+  let trial = (await firstFailing(lateStart(failing), reproduce, deadline))?.trial ?? failing;
+  trial = (await firstFailing([compact(trial)], reproduce, deadline))?.trial ?? trial;
+  let size = Math.max(1, Math.floor(trial.steps.length / 2));
   for (;;) {
     let shortened = false;
-    for (let start = 0; start < steps.length;) {
-      if (Date.now() > deadline) return { steps, minimal: false };
-      const current = steps;
+    for (let start = 0; start < trial.steps.length;) {
+      if (Date.now() > deadline) return { steps: trial.steps, minimal: false };
+      const steps = trial.steps;
       const starts = Array.from({ length: sideBySide }, (_, k) => start + k * size).filter(
-        (at) => at < current.length,
+        (at) => at < steps.length,
       );
-      const results = await Promise.all(
-        starts.map((at) => reproduce([...current.slice(0, at), ...current.slice(at + size)])),
-      );
+      const candidates = starts.map((at) => [...steps.slice(0, at), ...steps.slice(at + size)]);
       // The first chunk that could go is taken, as if they had been tried one after another.
-      const first = results.findIndex((result) => result !== undefined);
-      const found = results[first];
+      const found = await firstFailing(candidates, reproduce, Infinity);
       if (found) {
-        steps = found;
-        start = starts[first] ?? start;
+        trial = found.trial;
+        start = starts[found.index] ?? start;
         shortened = true;
       } else start += starts.length * size;
     }
-    if (!shortened && size === 1) return { steps, minimal: true };
+    if (!shortened && size === 1) return { steps: trial.steps, minimal: true };
     if (!shortened) size = Math.max(1, Math.floor(size / 2));
-    size = Math.min(size, Math.max(1, Math.floor(steps.length / 2)));
+    size = Math.min(size, Math.max(1, Math.floor(trial.steps.length / 2)));
   }
 }
