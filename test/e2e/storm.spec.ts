@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { test, type Browser, type TestInfo } from '@playwright/test';
 import { replaysOf, stepTime } from './storm/replays';
 import { report } from './storm/report';
-import { openStorm, play } from './storm/run';
+import { play } from './storm/run';
 
 const runLength = 4000;
 const ciRuns = 3;
@@ -61,7 +61,6 @@ for (const { seed, steps } of runs) {
     const planned = replay ?? steps;
     test.setTimeout(60_000 + stepTime * (replay?.length ?? steps));
     const page = await freshPage(browser, testInfo);
-    await openStorm(page, seed);
     const storm = await play(page, seed, planned);
     await page.context().close();
     if (storm.findings.length === 0) return;

@@ -2,7 +2,7 @@
 // with the same seed, and the replay is shortened while it still breaks the same rules.
 import type { Page } from '@playwright/test';
 import type { Replay } from './report';
-import { openStorm, play, type Finding, type Played } from './run';
+import { play, type Finding, type Played } from './run';
 import { shrink, type Trial } from './shrink';
 import type { Step } from './steps';
 
@@ -38,7 +38,6 @@ export async function replaysOf(
     const reproduce = async (steps: Step[]): Promise<Trial | undefined> => {
       const page = await newPage();
       try {
-        await openStorm(page, seed);
         const trial = await play(page, seed, steps, names);
         const again = trial.findings.filter((finding) => names.includes(finding.name));
         if (again.length < names.length) return undefined;

@@ -43,7 +43,7 @@ const screens = [
   { width: 820, height: 1180 },
 ];
 
-export async function openStorm(page: Page, seed: number): Promise<void> {
+async function open(page: Page, seed: number): Promise<void> {
   const chance = new Chance(seed);
   await page.setViewportSize(chance.pick(screens) ?? { width: 375, height: 667 });
   await steerableChance(page, seed);
@@ -52,8 +52,8 @@ export async function openStorm(page: Page, seed: number): Promise<void> {
 }
 
 /**
- * Plays `steps` (a replay) or that many steps chosen from `seed`, on a page opened by `openStorm`. With
- * `until`, it stops once it has found each of those failure classes.
+ * Opens the game on `page` as `seed` says and plays `steps` (a replay) or that many steps chosen from
+ * `seed`. With `until`, it stops once it has found each of those failure classes.
  */
 export async function play(
   page: Page,
@@ -66,6 +66,7 @@ export async function play(
   page.on('console', (message) => {
     if (/^(Error|Unhandled rejection): /.test(message.text())) errors.push(message.text());
   });
+  await open(page, seed);
   const chance = new Chance(seed * 7919 + 1);
   const watch = new Watch(errors);
   const played: Played = { steps: [], changed: [], from: [], findings: [] };
