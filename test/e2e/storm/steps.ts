@@ -1,7 +1,8 @@
 // The storm's steps, chosen by chance from what the screen offers. A step is a short text, so that a
 // replay is a list anyone can read, shorten and paste back:
-//   tap <selector> | tap tile right | tap tile <n> | tap option right | tap option <n> | tap at <x> <y>
-//   wait <ms> | wait last (until the clock shows 1) | hide <ms> (background and back) | reload
+//   tap <selector> | tap tile right | tap tile <n> | tap option right | tap option <n>
+//   tap at <x> <y> (fractions of the window) | wait <ms> | wait last (until the clock shows 1)
+//   hide <ms> (background for that long and back) | reload
 import { isRightOption, isRightTile } from './answers';
 import type { Chance } from './chance';
 import type { Piece, Snapshot, Target } from './observe';
