@@ -7,15 +7,21 @@ const allIdioms = answersListData.flat();
 /**
  * Opens the game on a fake clock with the given saved store (the tutorial counts as seen unless told).
  * `paused` stops the clock once the page is up, so that only `runFor` moves time and each tick falls
- * exactly where the test counts it.
+ * exactly where the test counts it; `afterClock` is an init script that runs after the clock is installed.
  */
 export async function openGame(
   page: Page,
   store: Record<string, string> = { initial: 'true' },
-  { paused = false, untilParsed = false } = {},
+  {
+    paused = false,
+    untilParsed = false,
+    afterClock,
+  }: { paused?: boolean; untilParsed?: boolean; afterClock?: () => void } = {},
 ): Promise<void> {
   const start = new Date('2026-06-01T09:00:00Z').getTime();
   await page.clock.install(paused ? { time: start } : {});
+  // An init script that must see the fake clock's timers runs after the clock's own.
+  if (afterClock) await page.addInitScript(afterClock);
   await page.addInitScript((saved) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -98,12 +104,15 @@ export async function steer(page: Page, fraction?: number): Promise<void> {
 
 /** The app going to the background and coming back, as the browser reports it. */
 export async function sendToBackgroundAndBack(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
+  await setVisibility(page, 'hidden');
+  await setVisibility(page, 'visible');
+}
+
+export async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
 }
 
 /** A real tap at the middle of an element, hitting whatever lies on top there. */
