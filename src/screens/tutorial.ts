@@ -12,7 +12,7 @@ import { isFalse, keys } from '../core/saved';
 import { pauseBgm, playBgm } from '../audio/sounds';
 import { report } from '../core/road';
 import { widths } from '../core/tuning';
-import { hidePanel } from '../overlay/panels';
+import { hideInterruptionPanels } from '../overlay/panels';
 
 type ScreenClass = 'phone' | 'tablet' | 'large';
 
@@ -70,7 +70,9 @@ export function buildTutorial(): HTMLElement {
 export function showInstruction(): void {
   if (!byId('instruction')) byId('app')?.append(buildTutorial());
   pauseBgm();
-  hidePanel('helpSection');
+  // Opened from the help panel, or arriving after the first game was paused while its code loaded: the
+  // tutorial takes the place of every panel, and closing it moves the game on.
+  hideInterruptionPanels();
   hide(byId('fullScreen'));
   showModal(byId('instruction'));
   changeTutorialImg();

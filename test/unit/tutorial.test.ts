@@ -6,7 +6,7 @@ import { game } from '../../src/core/game';
 import { startGame } from '../../src/road/play';
 import { addSounds } from '../../src/audio/sounds';
 import { carouselIndex, carouselNext } from '../../src/platform/carousel';
-import { showHelp } from '../../src/screens/interruptions';
+import { pauseGameButton, showHelp } from '../../src/screens/interruptions';
 import { hideInstruction, pushNextTutorial, showInstruction } from '../../src/screens/tutorial';
 import { recordSounds } from './support/fakeAudio';
 import {
@@ -114,6 +114,22 @@ describe('the first main game after installation', () => {
       vi.advanceTimersByTime(1000);
       expect(clock()).toBe(String(second));
     }
+  });
+  it('arriving after the game was paused while its code loaded, takes the place of the pause panel', async () => {
+    game.tutorial = undefined; // its code is fetched at this first showing
+    start(1);
+    pauseGameButton();
+    expect(shown('pauseSection') && shown('fullScreen')).toBe(true);
+    await vi.dynamicImportSettled();
+    expect(shown('instruction')).toBe(true);
+    expect(shown('pauseSection') || shown('fullScreen')).toBe(false);
+    hideInstruction();
+    expect(game.openPanel).toBeUndefined();
+    vi.advanceTimersByTime(1000);
+    expect(clock()).toBe('97');
+    // The next pause opens its panel, not closes one left behind.
+    pauseGameButton();
+    expect(shown('pauseSection') && shown('fullScreen')).toBe(true);
   });
 });
 
