@@ -2,6 +2,7 @@
 // what happened (core/road.ts); this answers each report with the next move.
 import { game } from '../core/game';
 import { writeKey, keys } from '../core/saved';
+import { clock } from '../core/tuning';
 import type { RoadEvent } from '../core/road';
 import { log } from '../platform/log';
 import { resetTo } from '../platform/navigator';
@@ -19,21 +20,29 @@ function openLearntList(): void {
 }
 
 /**
- * Opens the tutorial, fetching its code the first time. When the code cannot be had, the game goes on
- * without it: the first game moves at once.
+ * Opens the tutorial, fetching its code the first time. The code comes over the network, and by then the
+ * player may have moved on: the help panel closed, the first game quit or restarted. The tutorial shows
+ * only to a game still waiting for it. When the code cannot be had, a first game still waiting moves at once.
  */
 function openTutorial(firstGame: boolean): void {
   if (game.tutorial) return game.tutorial.showInstruction();
+  const stillWaiting = firstGame ? firstGameWaiting : () => game.openPanel === 'helpSection';
   import('../screens/tutorial').then(
     (tutorial) => {
       game.tutorial = tutorial;
-      tutorial.showInstruction();
+      if (stillWaiting()) tutorial.showInstruction();
     },
     (why: unknown) => {
       log(`Could not load the tutorial: ${String(why)}`);
-      if (firstGame) moveGame();
+      if (firstGame && firstGameWaiting()) moveGame();
     },
   );
+}
+
+// The first game waits for its tutorial with its clock not yet started (and no restart under way).
+function firstGameWaiting(): boolean {
+  const { scene, type, cleared, counter, restartTimer } = game;
+  return scene === 'game' && type === 'main' && !cleared && counter === clock.mainGame && !restartTimer;
 }
 
 export function followRoad(event: RoadEvent): void {

@@ -6,7 +6,8 @@ import { game } from '../../src/core/game';
 import { startGame } from '../../src/road/play';
 import { addSounds } from '../../src/audio/sounds';
 import { carouselIndex, carouselNext } from '../../src/platform/carousel';
-import { pauseGameButton, showHelp } from '../../src/screens/interruptions';
+import { report } from '../../src/core/road';
+import { pauseGameButton, quitGame, restart, showHelp, showQuitGame } from '../../src/screens/interruptions';
 import { hideInstruction, pushNextTutorial, showInstruction } from '../../src/screens/tutorial';
 import { recordSounds } from './support/fakeAudio';
 import {
@@ -131,6 +132,55 @@ describe('the first main game after installation', () => {
     pauseGameButton();
     expect(shown('pauseSection') && shown('fullScreen')).toBe(true);
   });
+});
+
+describe('its code arriving after the player has moved on', () => {
+  it.each([
+    {
+      moment: 'the first game quit to the menu',
+      store: firstLaunch,
+      ask: () => start(1),
+      moveOn: () => {
+        showQuitGame();
+        quitGame();
+      },
+      clockAfter: '99',
+    },
+    {
+      moment: 'the first game restarted',
+      store: firstLaunch,
+      ask: () => start(1),
+      moveOn: () => {
+        restart();
+        vi.advanceTimersByTime(500);
+      },
+      clockAfter: '97',
+    },
+    {
+      moment: 'the help panel closed again',
+      store: seen,
+      ask: () => {
+        start(5);
+        showHelp();
+        report('tutorial');
+      },
+      moveOn: showHelp,
+      clockAfter: '96',
+    },
+  ])(
+    '$moment: it is not shown, and the game goes on as the player left it',
+    async ({ store, ask, moveOn, clockAfter }) => {
+      openApp(store);
+      game.tutorial = undefined;
+      ask();
+      moveOn();
+      await vi.dynamicImportSettled();
+      expect(shown('instruction')).toBe(false);
+      vi.advanceTimersByTime(1000);
+      expect(clock()).toBe(clockAfter);
+      expect(game.openPanel).toBeUndefined();
+    },
+  );
 });
 
 describe('the slides', () => {
