@@ -27,6 +27,9 @@ const noGameScreens = covers.filter((id) => id !== 'awards');
 // Long enough for every step a game armed before its end to have run out (the longest is 10.001 s).
 const settleTime = 10_500;
 const monotone = /^(level\d+HighScore|clearedHighestLevel)$/;
+// The congratulation's next pass comes 2502 ms after the last. The menu and the awards page take its
+// figure away and leave that one timer to find nothing when it runs.
+const congratsPass = 2502;
 
 function noGameRuns(snap: Snapshot): boolean {
   return snap.page !== 'game' || noGameScreens.some((id) => snap.visible.includes(id));
@@ -46,12 +49,18 @@ function listTimers(timers: Record<number, number>): string {
 /** The running rules of one storm: the page's errors land in `errors` as they happen. */
 export class Watch {
   private noGameFor = 0; // clock time since a game last ran
+  private figureSeenAt = -Infinity; // when the congratulation figure was last up
 
   constructor(private readonly errors: string[]) {}
 
   check(before: Snapshot, step: Step, after: Snapshot): Violation[] {
     const elapsed = after.now - before.now;
-    this.noGameFor = noGameRuns(before) && noGameRuns(after) ? this.noGameFor + elapsed : 0;
+    // A frozen game that resumes (and may end at once) ran again, whatever screen it ends on.
+    const stillNoGame = noGameRuns(before) && noGameRuns(after) && after.moves === before.moves;
+    this.noGameFor = stillNoGame ? this.noGameFor + elapsed : 0;
+    for (const snap of [before, after]) {
+      if (snap.shown.includes('pitomaruEnding')) this.figureSeenAt = snap.now;
+    }
     return [
       ...this.pageErrors(),
       ...pieces(after),
@@ -72,11 +81,11 @@ export class Watch {
   }
 
   // Once no game has run for a while, nothing the game armed may still be pending, but the
-  // congratulation loop while its figure is up.
+  // congratulation loop while its figure is up, and its last turn just after.
   private leftTimers(after: Snapshot): Violation[] {
     if (this.noGameFor < settleTime) return [];
     const timers = { ...after.timers };
-    if (after.shown.includes('pitomaruEnding') && timers[2502] === 1) delete timers[2502];
+    if (timers[2502] === 1 && after.now - this.figureSeenAt <= congratsPass) delete timers[2502];
     if (Object.keys(timers).length === 0) return [];
     return [
       {

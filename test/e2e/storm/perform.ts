@@ -52,6 +52,9 @@ export async function perform(page: Page, step: Step, snap: Snapshot): Promise<v
     const point = tapPoint(snap, arg);
     if (!point) return;
     await page.mouse.click(point.x, point.y);
+    // What a tap leaves for the next turn of the event loop (the game's log lines among it) runs at once,
+    // as it would in a browser; the paused clock otherwise holds it until the next wait.
+    await page.clock.runFor(0);
     // The start button opens the game once its code and idioms are in; they come over the network.
     if (snap.page === 'index') await page.waitForFunction(startSettled);
   } else if (verb === 'wait' && arg === 'last') {
