@@ -114,11 +114,15 @@ export function pushNextTutorial(button: HTMLElement): void {
   if (track) carouselNext(track);
 }
 
-/** "スキップ" and "ゲームスタート": the game starts, or continues where it was frozen. */
+/**
+ * "スキップ" and "ゲームスタート": the game starts, or continues where it was frozen. A game that ended
+ * behind the tutorial (the app came back with one second left) stays on its result panel.
+ */
 export function hideInstruction(): void {
+  hideModal(byId('instruction'));
+  if (game.cleared) return;
   game.pauseToggle = false;
   game.playing = true;
-  hideModal(byId('instruction'));
   show(byId('lettersContainer'));
   if (isFalse(keys.muteBgm)) playBgm();
   report('resume');

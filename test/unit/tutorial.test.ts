@@ -14,6 +14,7 @@ import {
   bringToForeground,
   byId,
   chooseLevel,
+  logged,
   sendToBackground,
   setFrameWidth,
   setUpGameApp,
@@ -229,6 +230,24 @@ describe('opened from the help panel', () => {
     expect(musicPlays()).toContain('play bgm5 loop');
     vi.advanceTimersByTime(1000);
     expect(clock()).toBe('93');
+  });
+
+  it('when the game ends behind it (the app back with a second left), closing it leaves the result panel', () => {
+    start(5);
+    vi.advanceTimersByTime(97_000);
+    expect(clock()).toBe('1');
+    showHelp();
+    showInstruction();
+    sendToBackground();
+    bringToForeground();
+    expect(clock()).toBe('0');
+    sounds.length = 0;
+    hideInstruction();
+    vi.advanceTimersByTime(2000);
+    expect(clock()).toBe('0');
+    expect(shown('scoreBoard') && shown('fullScreen')).toBe(true);
+    expect(logged().filter((line) => line === 'Game stopped.')).toHaveLength(1);
+    expect(musicPlays()).toEqual([]);
   });
 
   it.each(['def', 'fill'] as const)('closing it resumes the %s mini-game with four new options', (type) => {
