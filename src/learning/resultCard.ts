@@ -27,7 +27,3 @@ export function showResultIdioms(): void {
   if (list?.children.length) show(list);
   else hide(list);
 }
-
-export function hideResultIdioms(): void {
-  hide(byId('resultIdioms'));
-}

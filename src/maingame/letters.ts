@@ -27,6 +27,7 @@ export function makeLetters(): void {
   for (let n = 0; n < slots(); n++) makeLetter(n);
   const made = game.letters.flatMap((tile, n) => (tile ? [{ tile, n }] : []));
   const places = startingPlaces(made.length);
+  const at = now();
   made.forEach(({ tile, n }, i) => {
     const place = places[i] ?? { top: 0, left: 0 };
     const size = tileSize(screenWidth());
@@ -35,7 +36,7 @@ export function makeLetters(): void {
     tile.style.width = `${size}px`;
     tile.style.height = `${size}px`;
     const box = { ...place, size };
-    game.tileWays[n] = { from: box, to: box, start: now(), end: now() };
+    game.tileWays[n] = { from: box, to: box, start: at, end: at };
   });
 }
 

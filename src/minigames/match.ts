@@ -15,7 +15,7 @@ import { drawFourIdioms, rotateBg, showMission } from './draw';
 import { removeOptions } from './options';
 import { prepareMiniGame } from './setup';
 import { touchedYojijukugo } from './taps';
-import { recordAnswer, recordAsked } from '../learning/stats';
+import { recordAsked } from '../learning/stats';
 
 export function startMissingLetterMatch(): void {
   prepareMiniGame();
@@ -78,11 +78,7 @@ export function addBlankToAnswers(): void {
       className: 'yojijukugosFill',
       attrs: { letters: pattern },
     });
-    onPress(option, () => {
-      const right = fillsAnIdiom(pattern);
-      recordAnswer(game.currentWholeAnswer ?? '', right);
-      touchedYojijukugo(right, answerSlideFill);
-    });
+    onPress(option, () => touchedYojijukugo(fillsAnIdiom(pattern), answerSlideFill));
     playEffect(option, 'springIn');
     for (const char of pattern) {
       if (char === '□') option.append('□');

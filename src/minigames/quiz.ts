@@ -16,7 +16,7 @@ import { drawFourIdioms, rotateBg, showMission } from './draw';
 import { removeOptions } from './options';
 import { prepareMiniGame } from './setup';
 import { touchedYojijukugo } from './taps';
-import { recordAnswer, recordAsked } from '../learning/stats';
+import { recordAsked } from '../learning/stats';
 
 /** Level 2's quiz runs at half speed. */
 function stepTime(): number {
@@ -101,11 +101,7 @@ export function makeOptions(): void {
   optionIdioms().forEach((idiom, i) => {
     const option = make('p', { id: `yojijukugo${i}`, className: 'yojijukugos', text: idiom });
     if (isIOSAppOnMac()) option.style.fontWeight = 'normal';
-    onPress(option, () => {
-      const right = option.textContent === game.currentAnswer;
-      recordAnswer(game.currentAnswer ?? '', right);
-      touchedYojijukugo(right, blinkDefinitionTexts);
-    });
+    onPress(option, () => touchedYojijukugo(option.textContent === game.currentAnswer, blinkDefinitionTexts));
     byId('gameContent')?.append(option);
     playEffect(option, 'springIn');
     let wobbled = false;

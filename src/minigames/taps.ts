@@ -7,12 +7,17 @@ import { log } from '../platform/log';
 import { byId, clearEffects, hide, playEffect, setText, show } from '../platform/screen';
 import { playFx } from '../audio/sounds';
 import { scoreCount } from '../maingame/score';
+import { recordAnswer } from '../learning/stats';
 
 /**
- * A tap on a mini-game option, judged by its game: "正解!" or the right idiom in the feedback line, the
- * score, and the game's next step at once (which cancels the step that was pending).
+ * A tap on a mini-game option, judged by its game: the answer in the idiom's record, "正解!" or the right
+ * idiom in the feedback line, the score, and the game's next step at once (which cancels the step that was
+ * pending).
  */
 export function touchedYojijukugo(right: boolean, nextStep: () => void): void {
+  // The quiz asks for the idiom itself, the match for the idiom the sliding kanji completes.
+  const asked = (game.type === 'def' ? game.currentAnswer : game.currentWholeAnswer) ?? '';
+  recordAnswer(asked, right);
   const errata = byId('errata');
   clearEffects(errata);
   if (errata) {
@@ -29,7 +34,7 @@ export function touchedYojijukugo(right: boolean, nextStep: () => void): void {
   } else {
     log('wrong');
     if (isFalse(keys.muteFx)) playFx('tapWrong');
-    setText(errata, (game.type === 'def' ? game.currentAnswer : game.currentWholeAnswer) ?? '');
+    setText(errata, asked);
     if (errata) errata.style.color = colours.miniGameWrong;
     playEffect(errata, 'shake');
     scoreCount(false);

@@ -1,7 +1,7 @@
 // The review schedule of each idiom, by FSRS: a wrong answer in a review rates the idiom "Again", a right
 // one at the first try "Good". Reviews are spaced over days (no same-day learning steps): the game is
 // played a few minutes at a time.
-import { fsrs, Rating, State, type Card } from 'ts-fsrs';
+import { createEmptyCard, fsrs, Rating, type Card, type State } from 'ts-fsrs';
 import type { ReviewCard } from '../core/game';
 import { recordOf, schedule } from '../learning/stats';
 
@@ -11,19 +11,7 @@ const scheduler = fsrs({ enable_short_term: false });
 function cardFor(idiom: string, now: number): Card {
   const entry = recordOf(idiom);
   const stored = entry?.card;
-  if (!stored) {
-    return {
-      due: new Date(now),
-      stability: 0,
-      difficulty: 0,
-      elapsed_days: 0,
-      scheduled_days: 0,
-      learning_steps: 0,
-      reps: 0,
-      lapses: 0,
-      state: State.New,
-    };
-  }
+  if (!stored) return createEmptyCard(new Date(now));
   const last = stored.last;
   return {
     due: new Date(entry.due ?? now),

@@ -4,6 +4,7 @@ import { report } from '../core/road';
 import { gameEnd } from '../core/tuning';
 import { clearTimeouts, dropPendingMiniGame } from '../core/timeouts';
 import { after } from '../platform/timers';
+import { log } from '../platform/log';
 import { byId, hide, show } from '../platform/screen';
 import { pauseBgm, playBgm } from '../audio/sounds';
 import { deleteLetters } from '../maingame/letters';
@@ -68,7 +69,7 @@ export function showHelp(): void {
     if (!byId('helpText')?.hasChildNodes()) {
       import('./helpText').then(
         (help) => help.fillHelpText(),
-        () => undefined,
+        (why: unknown) => log(`Could not load the help text: ${String(why)}`),
       );
     }
   }

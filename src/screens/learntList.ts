@@ -2,7 +2,7 @@
 // Its code and screen load the first time it is shown.
 import './learntList.css';
 import { highestClearedLevel } from '../core/saved';
-import { answerDetailsListData, answersListData } from '../data/idioms';
+import { answersListData, meaningOf } from '../data/idioms';
 import { hideModal, showModal } from '../platform/navigator';
 import { byId, empty, make, onTap } from '../platform/screen';
 import { readingElement } from '../learning/readings';
@@ -36,10 +36,7 @@ export function showAllJukugoList(): void {
     );
   }
   for (let i = 0; i < Math.min(cleared, answersListData.length); i++) {
-    const meanings = answerDetailsListData[i] ?? [];
-    (answersListData[i] ?? []).forEach((idiom, j) =>
-      container?.append(idiomItem(idiom, String(meanings[j]))),
-    );
+    for (const idiom of answersListData[i] ?? []) container?.append(idiomItem(idiom, meaningOf(idiom) ?? ''));
   }
   showModal(byId('all-jukugo-list'));
 }

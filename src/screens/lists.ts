@@ -1,5 +1,5 @@
 import { game } from '../core/game';
-import { answerDetailsListData, answersListData } from '../data/idioms';
+import { answersListData, meaningOf } from '../data/idioms';
 import { hideModal, showModal } from '../platform/navigator';
 import { byId, empty, make } from '../platform/screen';
 import { report } from '../core/road';
@@ -15,17 +15,16 @@ export function showLevelJukugoList(): void {
   }
   const container = byId('jukugo-list_container');
   empty(container);
-  const meanings = answerDetailsListData[level - 1] ?? [];
-  (answersListData[level - 1] ?? []).forEach((idiom, j) => {
+  for (const idiom of answersListData[level - 1] ?? []) {
     // The idiom keeps its own element; its reading and meaning stand beneath it.
     const entry = make('div', { className: 'jukugo-list_entry' });
     entry.append(
       make('div', { className: 'jukugo-list_items', text: idiom }),
       readingElement(idiom, 'div'),
-      make('div', { className: 'meaning', text: String(meanings[j] ?? '') }),
+      make('div', { className: 'meaning', text: meaningOf(idiom) ?? '' }),
     );
     container?.append(entry);
-  });
+  }
   showModal(byId('jukugo-list'));
 }
 

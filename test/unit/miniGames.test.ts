@@ -6,6 +6,7 @@ import { makeList } from '../../src/maingame/start';
 import { drawFourIdioms } from '../../src/minigames/draw';
 import { blankPattern } from '../../src/minigames/match';
 import { rateGame } from '../../src/road/rating';
+import { recordOf } from '../../src/learning/stats';
 import { byId, chooseLevel, logged, setUpGamePage, tap } from './support/gamePage';
 
 function options(): HTMLElement[] {
@@ -198,5 +199,32 @@ describe('congratulation animation', () => {
     vi.advanceTimersByTime(2502 * 3);
     expect(document.querySelectorAll('#pitomaruEnding, #pitomaruMsg').length).toBeLessThanOrEqual(2);
     expect(document.querySelectorAll('#pitomaruEnding')).toHaveLength(1);
+  });
+});
+
+describe('the record of each idiom', () => {
+  // The quiz asks for the idiom itself; the match for the idiom the sliding kanji completes.
+  const asked = (type: 'def' | 'fill') =>
+    (type === 'def' ? game.currentAnswer : game.currentWholeAnswer) ?? '';
+  const rightOption = (type: 'def' | 'fill') =>
+    type === 'def'
+      ? options().find((option) => option.textContent === game.currentAnswer)
+      : options()[optionIdioms().indexOf(game.currentWholeAnswer ?? '')];
+
+  it.each(['def', 'fill'] as const)("counts the %s game's asks, right and wrong taps", (type) => {
+    startMini(type === 'def' ? 4 : 5, type);
+    const first = asked(type);
+    expect(recordOf(first)).toMatchObject({ asked: 1, right: 0, wrong: 0 });
+    tap(rightOption(type) as HTMLElement);
+    expect(recordOf(first)).toMatchObject({ right: 1, wrong: 0 });
+    const second = asked(type);
+    const kanji = game.currentAnswer ?? '';
+    const wrong = options().find((option) =>
+      type === 'def'
+        ? option.textContent !== kanji
+        : !optionIdioms().includes((option.getAttribute('letters') ?? '').replace('□', kanji)),
+    );
+    tap(wrong as HTMLElement);
+    expect(recordOf(second)?.wrong).toBe(1);
   });
 });
