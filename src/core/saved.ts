@@ -1,4 +1,5 @@
 import { hasKey, readKey, writeKey } from '../platform/store';
+import { points } from './tuning';
 
 export { hasKey, readKey, writeKey };
 
@@ -25,6 +26,12 @@ export function isFalse(key: string): boolean {
   return readKey(key) === 'false';
 }
 
+/** Whether the key holds a flag at all: "true" or "false". */
+export function isFlag(key: string): boolean {
+  const text = readKey(key);
+  return text === 'true' || text === 'false';
+}
+
 /** Flag read of the third form: presence, whatever the value. */
 export function isPresent(key: string): boolean {
   return hasKey(key);
@@ -36,10 +43,15 @@ export function writeFlag(key: string, value: boolean): void {
 
 const decimal = /^\s*-?\d+(\.\d+)?\s*$/;
 
-/** A stored number, or undefined when the key is absent or does not read as a number ("", "abc", "NaN"). */
+/**
+ * A stored number, or undefined when the key is absent or does not read as a number the game could have
+ * written ("", "abc", "NaN", a hundred thousand digits, more than any score).
+ */
 export function readNumber(key: string): number | undefined {
   const text = readKey(key);
-  return text !== null && decimal.test(text) ? Number(text) : undefined;
+  if (text === null || !decimal.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) && Math.abs(value) <= points.mostPossible ? value : undefined;
 }
 
 export function writeNumber(key: string, value: number): void {

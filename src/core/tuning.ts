@@ -35,6 +35,9 @@ export const points = {
   losesAbove: 10, // a wrong tap at this score or below leaves 0
   intruder: 30,
   highlightAbove: 100, // the score turns pale yellow above this
+  // No level total can reach this: a main game gives at most 12 × 20 + 98, and a mini-game's 30 seconds
+  // hold far fewer right taps than would make up the rest. A saved score above it is junk.
+  mostPossible: 9999,
 } as const;
 
 /** Correct answers a main game needs: 3 at levels 1 and 2, one more every two levels, at most 12. */
@@ -179,4 +182,5 @@ export const pointTexts = {
 
 export const learning = {
   knownAfterRight: 3, // an idiom answered right this often (and more often right than wrong) is known
+  badRecordKept: 4096, // characters of an unreadable idiom record set aside for a look later
 } as const;

@@ -28,6 +28,11 @@ export function readingOf(idiom: string): string | undefined {
   return readingByIdiom.get(idiom);
 }
 
+/** Whether the text is an idiom of the tables (records and reviews keep to these). */
+export function isTableIdiom(idiom: string): boolean {
+  return readingByIdiom.has(idiom);
+}
+
 /** The meaning of an idiom of the tables, or undefined for any other text. */
 export function meaningOf(idiom: string): string | undefined {
   return meaningByIdiom.get(idiom);

@@ -5,6 +5,7 @@
 import { game, type IdiomRecord, type IdiomStats } from '../core/game';
 import { hasKey, readKey, writeKey } from '../core/saved';
 import { learning } from '../core/tuning';
+import { isTableIdiom } from '../data/idioms';
 import { log } from '../platform/log';
 import { after } from '../platform/timers';
 
@@ -63,8 +64,12 @@ export function idiomStats(): IdiomStats {
   const text = readKey(statsKey);
   let stats = text === null ? undefined : parseStats(text);
   if (text !== null && !stats) {
-    // A record that cannot be read is kept aside, once, and the record starts afresh.
-    if (!hasKey(badStatsKey)) writeKey(badStatsKey, text);
+    // A record that cannot be read is set aside, once and cut short, and the record starts afresh. The bad
+    // value is freed first: a store full of it would refuse the copy, and then every other save.
+    stats = { idioms: {} };
+    game.idiomStats = stats;
+    saveStats();
+    if (!hasKey(badStatsKey)) writeKey(badStatsKey, text.slice(0, learning.badRecordKept));
     log('The idiom record could not be read; starting afresh');
   }
   stats ??= { idioms: {} };
@@ -76,7 +81,10 @@ export function recordOf(idiom: string): IdiomRecord | undefined {
   return idiomStats().idioms[idiom];
 }
 
-function entryFor(idiom: string, now: number): IdiomRecord {
+// Only idioms of the tables have a record: a tap with no question on the strip, or an idiom a later
+// version of the tables dropped, is nothing to learn or review.
+function entryFor(idiom: string, now: number): IdiomRecord | undefined {
+  if (!isTableIdiom(idiom)) return undefined;
   const stats = idiomStats();
   stats.idioms[idiom] ??= { asked: 0, right: 0, wrong: 0, seen: now };
   return stats.idioms[idiom];
@@ -85,6 +93,7 @@ function entryFor(idiom: string, now: number): IdiomRecord {
 /** The idiom was put to the player: on the strip, as a meaning to match, as a kanji to place. */
 export function recordAsked(idiom: string, now = Date.now()): void {
   const entry = entryFor(idiom, now);
+  if (!entry) return;
   entry.asked++;
   entry.seen = now;
   saveSoon();
@@ -94,8 +103,9 @@ export function recordAsked(idiom: string, now = Date.now()): void {
  * The player answered the idiom. A wrong answer puts it up for review at once; the review's own scheduler
  * sets the next date after a review answer (`schedule`).
  */
-export function recordAnswer(idiom: string, right: boolean, now = Date.now()): IdiomRecord {
+export function recordAnswer(idiom: string, right: boolean, now = Date.now()): void {
   const entry = entryFor(idiom, now);
+  if (!entry) return;
   if (right) entry.right++;
   else {
     entry.wrong++;
@@ -103,21 +113,21 @@ export function recordAnswer(idiom: string, right: boolean, now = Date.now()): I
   }
   entry.seen = now;
   saveSoon();
-  return entry;
 }
 
 /** Sets an idiom's review schedule (the review's scheduler decides it). */
 export function schedule(idiom: string, due: number, card: NonNullable<IdiomRecord['card']>): void {
   const entry = entryFor(idiom, due);
+  if (!entry) return;
   entry.due = due;
   entry.card = card;
   saveSoon();
 }
 
-/** Idioms up for review now, the longest overdue first. */
+/** Idioms of the tables up for review now, the longest overdue first. */
 export function dueIdioms(now = Date.now()): string[] {
   return Object.entries(idiomStats().idioms)
-    .filter(([, entry]) => entry.due !== undefined && entry.due <= now)
+    .filter(([idiom, entry]) => isTableIdiom(idiom) && entry.due !== undefined && entry.due <= now)
     .sort(([, a], [, b]) => (a.due ?? 0) - (b.due ?? 0))
     .map(([idiom]) => idiom);
 }

@@ -8,7 +8,7 @@ import { bounceElement } from './score';
 
 /**
  * The face pop-up on the strip after a tile tap, from the next frame: it fades in, bounces twice and fades
- * out in 700 ms. The face is drawn at the tap; a tap within the 700 ms changes what shows at once.
+ * out in 800 ms. The face is drawn at the tap; a tap within the 800 ms changes what shows at once.
  */
 export function movePopUp(correct: boolean): void {
   const n = 1 + randomInt(feedback.faces);

@@ -47,8 +47,12 @@ function buildQuestion(idiom: string, last: QuestionEntry[] | undefined): Questi
   return { fullName: idiom, ...blanked(idiom, num), done: false };
 }
 
-/** Puts the next question of the main game on the strip, drawing a new cycle when this one is used up. */
-export function answerSlide(): void {
+/**
+ * Puts the next question of the main game on the strip, drawing a new cycle when this one is used up. The
+ * tap that ends the game still draws one (`forPlayer` false), but the player never sees it: it is not
+ * counted as asked.
+ */
+export function answerSlide(forPlayer = true): void {
   cancel(game.timer);
   if (game.type !== 'main') return;
   let entries = questionEntries();
@@ -71,10 +75,10 @@ export function answerSlide(): void {
   game.currentAnswer = entry.answer;
   log(`Current Answer: ${entry.answer}`);
   log(`Current Question: ${entry.question}`);
-  game.timer = after(questions.next, answerSlide);
+  game.timer = after(questions.next, () => answerSlide());
   game.currentWholeAnswer = entry.fullName;
   log(`Current Whole Answer: ${entry.fullName}`);
-  noteAsked(entry.fullName);
+  if (forPlayer) noteAsked(entry.fullName);
 }
 
 function noteAsked(idiom: string): void {

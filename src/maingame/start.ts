@@ -95,7 +95,9 @@ export function moveMainGame(): void {
 export function initializeGame(): void {
   setText(byId('lettersLeft'), game.lettersLeft ?? 0);
   setText(byId('counter'), game.counter ?? 0);
-  setText(byId('score'), game.score ?? 0);
+  const score = byId('score');
+  setText(score, game.score ?? 0);
+  if (score) score.style.color = colours.text;
 }
 
 export function changeBG(): void {

@@ -28,7 +28,8 @@ export function touchedLetter(tile: HTMLElement): void {
     log('Correct');
     if (isFalse(keys.muteFx) && game.lettersLeft !== 1) playFx('tapCorrect');
     cancel(game.timer);
-    answerSlide();
+    // The last answer needed ends the game in this tap (lettersLeftCount), before its question shows.
+    answerSlide((game.lettersLeft ?? 0) > 1);
     scoreCount(true);
     lettersLeftCount();
     movePopUp(true);

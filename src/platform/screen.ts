@@ -1,5 +1,6 @@
-// The only DOM helpers the game uses. Every helper accepts a missing element and then does nothing,
-// so game steps guard themselves simply by looking their elements up.
+// The game's helpers for the page: finding, showing, hiding, text, pictures, taps and effects. Every helper
+// accepts a missing element and then does nothing, so game steps guard themselves simply by looking their
+// elements up.
 
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
   return document.getElementById(id) as T | null;

@@ -9,11 +9,6 @@ function japaneseVoice(): SpeechSynthesisVoice | undefined {
   }
 }
 
-/** Asks the browser for its voices early; most load them only when first asked. */
-export function prepareSpeech(): void {
-  japaneseVoice();
-}
-
 export function canSpeakJapanese(): boolean {
   return japaneseVoice() !== undefined;
 }

@@ -5,7 +5,7 @@ import {
   isTrue,
   keys,
   raiseHighScore,
-  readKey,
+  readNumber,
   writeNumber,
 } from '../core/saved';
 import { byId, empty, hide, isShown, make, onTap, setText, show } from '../platform/screen';
@@ -59,7 +59,7 @@ export function makeMainMenuScoreBoard(num: number): void {
     goCell.append(go);
     if (level <= openUpTo || level === 1) onTap(goCell, () => chooseLevel(level));
     else hide(go);
-    row.append(levelCell, cell(readKey(keys.highScore(level)) ?? ''), goCell);
+    row.append(levelCell, cell(readNumber(keys.highScore(level)) ?? '', 'highScoreCell'), goCell);
     table.append(row);
   }
   if (num > 1) hide(table);

@@ -1,5 +1,5 @@
 import { game } from '../core/game';
-import { hasKey, isFalse, keys, writeKey } from '../core/saved';
+import { isFalse, isFlag, keys, writeKey } from '../core/saved';
 import { report } from '../core/road';
 import { log } from '../platform/log';
 import { platformName } from '../platform/device';
@@ -19,8 +19,9 @@ export function onDeviceReady(): void {
   logErrors();
   addSounds();
   selectBG();
-  if (!hasKey(keys.muteBgm)) writeKey(keys.muteBgm, 'false');
-  if (!hasKey(keys.muteFx)) writeKey(keys.muteFx, 'false');
+  // A value that is neither "true" nor "false" counts as absent, so that the icons and the sound agree.
+  if (!isFlag(keys.muteBgm)) writeKey(keys.muteBgm, 'false');
+  if (!isFlag(keys.muteFx)) writeKey(keys.muteFx, 'false');
   log('The app is ready');
 }
 

@@ -239,3 +239,47 @@ test.describe('on a landscape window', () => {
     expect(start.y + start.height).toBeCloseTo(720 * 0.85, 0);
   });
 });
+
+// Share of bright pixels (the title's yellow letters and white outline; the sky is dark) along the top edge.
+async function brightShareAlongTop(page: Page): Promise<number> {
+  const frame = await box(page, '#app');
+  const shot = await page.screenshot({ clip: { x: frame.x, y: frame.y, width: frame.width, height: 6 } });
+  const decoder = await page.context().newPage();
+  const share = await decoder.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = new OffscreenCanvas(image.width, image.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    let bright = 0;
+    for (let i = 0; i < data.length; i += 4) if ((data[i] ?? 0) + (data[i + 1] ?? 0) > 400) bright++;
+    return bright / (data.length / 4);
+  }, shot.toString('base64'));
+  await decoder.close();
+  return share;
+}
+
+for (const [width, height] of [
+  [375, 667],
+  [390, 844],
+  [768, 1024],
+  [1280, 800],
+] as const) {
+  test.describe(`the start page at ${width}x${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('shows the whole title: none of it is cut off at the top edge', async ({ page }) => {
+      await page.goto('/');
+      // The title is in the page's picture: have it decoded before the screen is read.
+      await page.evaluate(async () => {
+        const picture = new Image();
+        picture.src = 'img/8.png';
+        await picture.decode();
+      });
+      expect(await brightShareAlongTop(page)).toBeLessThan(0.01);
+    });
+  });
+}

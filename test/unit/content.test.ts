@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushLog } from '../../src/platform/log';
 import {
   answerDetailsListData,
   answersListData,
@@ -15,7 +14,6 @@ let written: string[];
 
 /** The log lines so far. */
 function lines(): string[] {
-  flushLog();
   return written;
 }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { game, resetGameRecord } from '../../src/core/game';
 import {
   badStatsKey,
@@ -9,8 +9,8 @@ import {
   stateOf,
   statsKey,
 } from '../../src/learning/stats';
-import { resetStoreForTests } from '../../src/platform/store';
-import { flushLog } from '../../src/platform/log';
+import { resetStoreForTests, writeKey } from '../../src/platform/store';
+import { restoreStorage, storageWithQuota } from './support/storage';
 
 const day = 86_400_000;
 const good = (idioms: object) => JSON.stringify({ version: 1, idioms });
@@ -23,6 +23,8 @@ beforeEach(() => {
   resetStoreForTests();
   resetGameRecord();
 });
+
+afterEach(restoreStorage);
 
 describe('reading the stored record', () => {
   it('reads a good record once and keeps it in the game record', () => {
@@ -47,7 +49,6 @@ describe('reading the stored record', () => {
     localStorage.setItem('level1HighScore', '120');
     expect(idiomStats().idioms).toEqual({});
     expect(localStorage.getItem(badStatsKey)).toBe(text);
-    flushLog();
     expect(vi.mocked(console.log)).toHaveBeenCalledWith(
       'The idiom record could not be read; starting afresh',
     );
@@ -58,6 +59,33 @@ describe('reading the stored record', () => {
     idiomStats();
     expect(localStorage.getItem(badStatsKey)).toBe(text);
     expect(localStorage.getItem('level1HighScore')).toBe('120');
+  });
+
+  it('junk that fills the store is freed, only its start is kept aside, and saving goes on', () => {
+    const items = storageWithQuota(5_000_000);
+    items.set(statsKey, '#'.repeat(4_000_000));
+    expect(idiomStats().idioms).toEqual({});
+    expect(items.get(badStatsKey)).toBe('#'.repeat(4096));
+    expect(JSON.parse(items.get(statsKey) ?? '')).toEqual({ version: 1, idioms: {} });
+    writeKey('level1cleared', 'true');
+    expect(items.get('level1cleared')).toBe('true');
+  });
+
+  it.each([
+    ['a tap with no question on the strip', ''],
+    ['an idiom that is not in the tables', '八方美人x'],
+  ])('%s leaves no record', (_case, idiom) => {
+    recordAsked(idiom);
+    recordAnswer(idiom, false);
+    expect(idiomStats().idioms).toEqual({});
+  });
+
+  it('only idioms of the tables come up for review', () => {
+    localStorage.setItem(
+      statsKey,
+      good({ 消えた熟語: { ...entry, due: 1 }, 一石二鳥: { ...entry, due: 2 } }),
+    );
+    expect(dueIdioms(day)).toEqual(['一石二鳥']);
   });
 });
 

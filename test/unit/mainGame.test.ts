@@ -4,6 +4,7 @@ import { startGame } from '../../src/road/play';
 import { answersNeeded } from '../../src/maingame/start';
 import { scoreCount } from '../../src/maingame/score';
 import { runResultButton } from '../../src/road/results';
+import { recordOf } from '../../src/learning/stats';
 import { byId, chooseLevel, logged, setUpGamePage, tap, tapCorrectTile } from './support/gamePage';
 
 function tileFor(kanji: string | undefined): HTMLElement {
@@ -141,6 +142,29 @@ describe('the end of a main game', () => {
     expect(byId('fullScreen').hidden).toBe(false);
     expect(game.solvedInRow).toBe(1);
     expect(byId('lettersLeft').textContent).toBe('0');
+    // The trace is written in the tap itself: the end's line comes before the booking's.
+    const lines = logged();
+    expect(lines.indexOf('Game stopped.')).toBeGreaterThan(lines.lastIndexOf('Correct'));
+    expect(lines.indexOf('New High score level 1: 136')).toBeGreaterThan(lines.indexOf('Game stopped.'));
+  });
+
+  it('the question the clearing tap draws is never seen: not asked, not on the result card', () => {
+    start(1);
+    clearLevel();
+    const unseen = game.currentWholeAnswer ?? '';
+    expect(game.gameIdioms.size).toBe(3);
+    expect([...game.gameIdioms.values()].every((idiom) => idiom.right && !idiom.wrong)).toBe(true);
+    expect(game.gameIdioms.has(unseen)).toBe(false);
+    expect(recordOf(unseen)).toBeUndefined();
+  });
+
+  it('a new game starts with its score in white, whatever the last game left', () => {
+    chooseLevel(2, 'def');
+    game.score = 100;
+    scoreCount(true);
+    expect(byId('score').style.color).not.toBe('white');
+    start(2);
+    expect(byId('score').style.color).toBe('white');
   });
 
   it('cleared from level 2 on offers NEXT', () => {

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { flushLog } from '../../src/platform/log';
 import {
   howlerBackend,
   isPlaying,
@@ -132,7 +131,6 @@ describe('the sound facade', () => {
       playSound(tap);
       playSound(tap);
     }).not.toThrow();
-    flushLog();
     expect(log.mock.calls).toEqual([
       ['Sound tapWrong failed to load: decode'],
       ['Sound tapWrong failed to play: Error: NotAllowedError'],

@@ -1,5 +1,4 @@
 import { afterEach, expect, test, vi } from 'vitest';
-import { flushLog } from '../../src/platform/log';
 import { platformName, screenHeight, screenWidth } from '../../src/platform/device';
 import { appVersion, buildCode } from '../../src/platform/appInfo';
 import { openStorePage, ratingPromptSupported } from '../../src/platform/rating';
@@ -89,7 +88,6 @@ test.each([
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   openStorePage();
   expect(open.mock.calls).toEqual(opens ? [[url, '_blank', 'noopener']] : []);
-  flushLog();
   expect(log.mock.calls).toEqual(opens ? [] : [['No store page configured']]);
   expect(ratingPromptSupported()).toBe(false);
 });

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { flushLog } from '../../src/platform/log';
 import {
   isPageHidden,
   lockPortrait,
@@ -67,7 +66,6 @@ test('errors and unhandled rejections are logged as one line each, once however 
   window.dispatchEvent(new ErrorEvent('error', { message: 'boom\n at line 3' }));
   const rejection = Object.assign(new Event('unhandledrejection'), { reason: new Error('lost') });
   window.dispatchEvent(rejection);
-  flushLog();
   expect(log.mock.calls).toEqual([['Error: boom at line 3'], ['Unhandled rejection: lost']]);
 });
 

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { flushLog } from '../../src/platform/log';
 import {
   currentPageName,
   definePage,
@@ -97,7 +96,6 @@ describe('pages', () => {
     pushPage('nowhere');
     resetTo('nowhere');
     expect(pages()).toEqual(['index']);
-    flushLog();
     expect(log.mock.calls).toEqual([['No page named nowhere'], ['No page named nowhere']]);
   });
 });

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { flushLog } from '../../src/platform/log';
 import { startOffline } from '../../src/platform/offline';
 
 let written: string[];
 
 /** The log lines so far. */
 function lines(): string[] {
-  flushLog();
   return written;
 }
 

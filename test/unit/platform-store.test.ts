@@ -1,12 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { flushLog } from '../../src/platform/log';
 import { hasKey, readKey, resetStoreForTests, writeKey } from '../../src/platform/store';
-
-const original = Object.getOwnPropertyDescriptor(window, 'localStorage');
-
-function replaceStorage(descriptor: PropertyDescriptor): void {
-  Object.defineProperty(window, 'localStorage', { configurable: true, ...descriptor });
-}
+import { replaceStorage, restoreStorage, storageWithQuota } from './support/storage';
 
 // A storage holding what the real one holds, whose reads or writes throw as a browser's do.
 function refusingStorage(refuse: 'getItem' | 'setItem'): void {
@@ -32,9 +26,7 @@ beforeEach(() => {
   resetStoreForTests();
 });
 
-afterEach(() => {
-  if (original) Object.defineProperty(window, 'localStorage', original);
-});
+afterEach(restoreStorage);
 
 test('keys are stored under their own names, values as given', () => {
   expect(readKey('level1HighScore')).toBeNull();
@@ -47,7 +39,6 @@ test('keys are stored under their own names, values as given', () => {
 
 describe('when the browser refuses storage, progress lives on in memory', () => {
   test.each([
-    ['a full store', () => refusingStorage('setItem')],
     ['reads refused', () => refusingStorage('getItem')],
     [
       'blocked access',
@@ -72,8 +63,25 @@ describe('when the browser refuses storage, progress lives on in memory', () => 
     expect(readKey('muteFx')).toBe('false');
     expect(readKey('initial')).toBe('true');
     expect(hasKey('level3HighScore')).toBe(false);
-    flushLog();
     expect(log.mock.calls).toEqual([['Saved store unavailable, keeping progress in memory']]);
+  });
+
+  test('a full store refuses one key, and every other key is still saved', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const items = storageWithQuota(100);
+    writeKey('idiomStats', 'x'.repeat(200));
+    writeKey('idiomStats', 'y'.repeat(200));
+    writeKey('level1cleared', 'true');
+    writeKey('level1HighScore', '136');
+    expect(Object.fromEntries(items)).toEqual({ level1cleared: 'true', level1HighScore: '136' });
+    expect(readKey('idiomStats')).toBe('y'.repeat(200));
+    expect(log.mock.calls).toEqual([['Could not save idiomStats; keeping it in memory']]);
+
+    // The key is tried again at its next write, and read from storage once it is there.
+    writeKey('idiomStats', '{}');
+    expect(items.get('idiomStats')).toBe('{}');
+    items.set('idiomStats', '{"a":1}');
+    expect(readKey('idiomStats')).toBe('{"a":1}');
   });
 
   test('what storage still shows is kept when only writing fails', () => {

@@ -20,6 +20,8 @@ describe('saved store rules', () => {
     ['', undefined],
     ['NaN', undefined],
     ['12px', undefined],
+    ['9999', 9999],
+    ['10000', undefined],
   ])('reads %j as the number %s', (text, expected) => {
     localStorage.setItem('level1HighScore', text);
     expect(readNumber('level1HighScore')).toBe(expected);
@@ -41,6 +43,13 @@ describe('saved store rules', () => {
     if (stored !== null) localStorage.setItem('level3HighScore', stored);
     raiseHighScore(3, total);
     expect(localStorage.getItem('level3HighScore')).toBe(kept);
+  });
+
+  it('a score of a hundred thousand digits reads as absent, so the next total replaces it', () => {
+    localStorage.setItem('level3HighScore', '1'.padEnd(100_000, '0'));
+    expect(readNumber('level3HighScore')).toBeUndefined();
+    raiseHighScore(3, 20);
+    expect(localStorage.getItem('level3HighScore')).toBe('20');
   });
 
   it('reads flags in their three forms', () => {

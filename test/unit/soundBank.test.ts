@@ -4,6 +4,7 @@ import { addSounds, toggleBgm, toggleFx, trackNumber } from '../../src/audio/sou
 import { startGame } from '../../src/road/play';
 import { pauseGameButton, showQuitGame } from '../../src/screens/interruptions';
 import { hideInstruction } from '../../src/screens/tutorial';
+import { onDeviceReady } from '../../src/screens/startup';
 import { recordSounds } from './support/fakeAudio';
 import { byId, chooseLevel, logged, setUpGamePage, tap, tapCorrectTile } from './support/gamePage';
 
@@ -163,6 +164,20 @@ describe('the toggles', () => {
     expect(requests).toContain('volume tapUfo 0.5');
     expect(logged()).toEqual(expect.arrayContaining(['FX off', 'FX on']));
   });
+
+  it.each(['yes', '', 'TRUE'])(
+    'a saved setting of "%s" counts as absent: sound and icon both on',
+    (value) => {
+      appWith({ initial: 'true', muteBgm: value, muteFx: value });
+      onDeviceReady();
+      chooseLevel(2);
+      startGame();
+      expect([localStorage.getItem('muteBgm'), localStorage.getItem('muteFx')]).toEqual(['false', 'false']);
+      expect(byId('musicToggle').getAttribute('src')).toBe('img/icons/music-on.png');
+      expect(byId('soundToggle').getAttribute('src')).toBe('img/icons/fx-on.png');
+      expect(plays('bgm2')).toBe(1);
+    },
+  );
 
   it('icons follow the saved settings when a game starts', () => {
     appWith({ ...on, muteBgm: 'true', muteFx: 'true' });

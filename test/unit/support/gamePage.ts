@@ -9,7 +9,6 @@ import { buildModals } from '../../../src/screens/modals';
 import { onPause, onResume } from '../../../src/screens/startup';
 import { usePaint } from '../../../src/platform/anim';
 import { settledPaint } from '../../../src/platform/paint';
-import { flushLog } from '../../../src/platform/log';
 import { makeRandom } from '../../../tools/seededRandom.mjs';
 import { definePage, startNavigator } from '../../../src/platform/navigator';
 import { onAppPause, onAppResume } from '../../../src/platform/lifecycle';
@@ -58,7 +57,6 @@ export function chooseLevel(level: number, type: 'main' | 'def' | 'fill' = 'main
 }
 
 export function logged(): string[] {
-  flushLog();
   return vi.mocked(console.log).mock.calls.map((call) => String(call[0]));
 }
 
