@@ -68,7 +68,7 @@ export default defineConfig({
   test: {
     environment: 'happy-dom',
     include: ['test/unit/**/*.test.ts'],
-    setupFiles: ['test/unit/support/content.ts'],
+    setupFiles: ['test/unit/support/content.ts', 'test/unit/support/seededChance.ts'],
     restoreMocks: true,
     unstubGlobals: true,
     // No unit test waits on real time (the games run on fake clocks), so the limit only ends a test that

@@ -1,53 +1,25 @@
-// `npm run cycles` (and `npm test`): fails when the game's imports go round in a circle, between two
-// files or between two folders of src/. Folders are the first level under src/; the files at src/ itself
-// (the wiring) count as one folder.
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+// `npm run cycles` (and `npm test`): fails when the game's imports, of code or styles, go round in a circle,
+// between two files or between two folders of src/. Folders are the first level under src/; the files at
+// src/ itself (the wiring) count as one folder.
+import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { folderOf, sourceImports, srcRoot } from './sourceImports.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'src');
-const importPattern =
-  /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]/g;
-
-function sourceFiles(dir) {
-  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((path) => path.endsWith('.ts') && !path.endsWith('.d.ts'))
-    .map((path) => join(dir, path));
-}
-
-/** The file a relative import names, or undefined for packages, styles and content files. */
-function resolveImport(from, specifier) {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = resolve(dirname(from), specifier.split('?')[0]);
-  return [base, `${base}.ts`, join(base, 'index.ts')].find(
-    (path) => path.endsWith('.ts') && existsSync(path),
-  );
-}
-
-export function importGraph(dir = root) {
+export function importGraph(dir = srcRoot) {
   const graph = new Map();
-  for (const file of sourceFiles(dir)) {
-    const text = readFileSync(file, 'utf8');
-    const targets = new Set();
-    for (const match of text.matchAll(importPattern)) {
-      const target = resolveImport(file, match[1] ?? match[2] ?? match[3]);
-      if (target) targets.add(target);
-    }
-    graph.set(file, targets);
-  }
+  for (const [file, found] of sourceImports(dir)) graph.set(file, new Set(found.map(({ target }) => target)));
   return graph;
 }
 
-export function folderGraph(graph, dir = root) {
-  const folderOf = (file) => {
-    const parts = relative(dir, file).split(sep);
-    return parts.length > 1 ? parts[0] : '(wiring)';
-  };
+export function folderGraph(graph, dir = srcRoot) {
   const folders = new Map();
   for (const [file, targets] of graph) {
-    const from = folderOf(file);
+    const from = folderOf(file, dir);
     if (!folders.has(from)) folders.set(from, new Set());
-    for (const target of targets) if (folderOf(target) !== from) folders.get(from).add(folderOf(target));
+    for (const target of targets) {
+      const to = folderOf(target, dir);
+      if (to !== from) folders.get(from).add(to);
+    }
   }
   return folders;
 }
@@ -87,7 +59,7 @@ export function cycles(graph) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const files = importGraph();
-  const name = (file) => relative(root, file);
+  const name = (file) => relative(srcRoot, file);
   const fileCycles = cycles(files).map((group) => group.map(name));
   const folderCycles = cycles(folderGraph(files));
   for (const group of fileCycles) console.error(`Import circle between files: ${group.join(', ')}`);

@@ -1,5 +1,6 @@
-// `npm test`: makes sure the Debian packages the tests need are here, then the import-circle check, the
-// type check, lint, unit tests, a production build and the end-to-end tests in Chromium.
+// `npm test`: makes sure the Debian packages the tests need are here, then the checks of the imports (no
+// circle, every one down the layers), the type check, lint, unit tests, a production build and the
+// end-to-end tests in Chromium.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromiumPath } from './chromium.mjs';
@@ -44,6 +45,7 @@ provide(missing);
 
 const steps = [
   ['node', ['tools/importCycles.mjs']],
+  ['node', ['tools/importRules.mjs']],
   ['tsc', ['--noEmit']],
   ['eslint', ['.']],
   ['prettier', ['--check', '--log-level', 'warn', '.']],

@@ -1,4 +1,4 @@
-import '../screens/awards.css';
+import './awards.css';
 import { isPresent } from '../core/saved';
 import { byId, empty, make } from '../platform/screen';
 import { allAwards, type Award } from './names';

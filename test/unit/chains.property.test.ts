@@ -10,11 +10,11 @@ import {
   bringToForeground,
   byId,
   chooseLevel,
-  seedChance,
   sendToBackground,
   setUpGameApp,
   tap,
 } from './support/gamePage';
+import { seedChance } from './support/chance';
 
 // Every pending timer, with the game step that armed it and its delay, so that each periodic behaviour's
 // chain can be counted however it was restarted.

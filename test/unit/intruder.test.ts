@@ -8,7 +8,8 @@ import { hideAwards } from '../../src/awards/notice';
 import { pauseGameButton } from '../../src/screens/interruptions';
 import { onPause, onResume } from '../../src/screens/startup';
 import { recordSounds } from './support/fakeAudio';
-import { byId, chooseLevel, logged, seedChance, setFrameWidth, setUpGamePage, tap } from './support/gamePage';
+import { byId, chooseLevel, logged, setFrameWidth, setUpGamePage, tap } from './support/gamePage';
+import { seedChance } from './support/chance';
 
 // A draw below 2 is 1 for a fraction of 0.5 and above, 0 below it.
 const sendIn = 0.99;

@@ -21,6 +21,16 @@ function startMini(level: number, type: 'def' | 'fill', mainTotal = 200): void {
 
 beforeEach(() => setUpGamePage({ initial: 'true', muteBgm: 'false', muteFx: 'false' }));
 
+/**
+ * `count` of `draws` lies within four standard errors of its chance `p`: a fair draw falls outside once in
+ * about 16,000, and chance is seeded, so the same counts come every run.
+ */
+function expectShare(count: number, draws: number, p: number): void {
+  const margin = 4 * Math.sqrt((p * (1 - p)) / draws);
+  expect(count / draws).toBeGreaterThanOrEqual(p - margin);
+  expect(count / draws).toBeLessThanOrEqual(p + margin);
+}
+
 describe('the draw of four idioms', () => {
   it('never repeats an idiom within a set or from the set before, and stays within levels 1 to L', () => {
     chooseLevel(27, 'def');
@@ -42,8 +52,9 @@ describe('the draw of four idioms', () => {
   it('picks a level first, so an idiom of a small level is likelier than one of level 1', () => {
     chooseLevel(2, 'def');
     makeList();
+    const draws = 4000;
     const counts = new Map<string, number>();
-    for (let i = 0; i < 4000; i++) {
+    for (let i = 0; i < draws; i++) {
       game.lastAnswers = undefined;
       drawFourIdioms();
       const first = optionIdioms()[0] ?? '';
@@ -51,10 +62,13 @@ describe('the draw of four idioms', () => {
     }
     const level1 = (answersListData[0] ?? []).map((idiom) => counts.get(idiom) ?? 0);
     const level2 = (answersListData[1] ?? []).map((idiom) => counts.get(idiom) ?? 0);
-    const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
-    // Half the first draws fall on each level: 1/24 per level-1 idiom, 1/10 per level-2 idiom.
-    expect(mean(level1) / 4000).toBeCloseTo(1 / 24, 1);
-    expect(mean(level2) / 4000).toBeCloseTo(1 / 10, 1);
+    const sum = (xs: number[]) => xs.reduce((a, b) => a + b, 0);
+    const mean = (xs: number[]) => sum(xs) / xs.length;
+    // Half the first draws fall on each level, then on any of its idioms alike: 1/24 for each of the twelve
+    // of level 1, 1/10 for each of the five of level 2.
+    expectShare(sum(level1), draws, 1 / 2);
+    for (const count of level1) expectShare(count, draws, 1 / 2 / level1.length);
+    for (const count of level2) expectShare(count, draws, 1 / 2 / level2.length);
     expect(mean(level2)).toBeGreaterThan(2 * mean(level1));
   });
 });
@@ -171,7 +185,9 @@ describe('missing-letter match', () => {
     const wrong = options().find(
       (option) => !optionIdioms().includes((option.getAttribute('letters') ?? '').replace('□', kanji)),
     );
-    if (!wrong) return; // every option happened to accept this kanji
+    // On the seeded draw this slide offers an option the kanji does not fill (were every option to take it,
+    // no tap could be wrong), so the case always taps one.
+    expect(wrong).toBeDefined();
     const whole = game.currentWholeAnswer;
     tap(wrong);
     expect(game.score).toBe(30);

@@ -4,7 +4,8 @@ import { startReview } from '../../src/review/round';
 import { rateReview } from '../../src/review/scheduler';
 import { dueIdioms, recordOf } from '../../src/learning/stats';
 import { runResultButton } from '../../src/road/results';
-import { byId, seedChance, setUpGameApp, tap } from './support/gamePage';
+import { byId, setUpGameApp, tap } from './support/gamePage';
+import { seedChance } from './support/chance';
 
 const day = 86_400_000;
 const due = (idioms: string[], at: number) =>

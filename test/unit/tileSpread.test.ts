@@ -5,7 +5,8 @@ import { game } from '../../src/core/game';
 import { usePaint } from '../../src/platform/anim';
 import type { Paint, PaintedProp } from '../../src/platform/paint';
 import { startGame } from '../../src/road/play';
-import { byId, chooseLevel, seedChance, setFrameWidth, setUpGameApp } from './support/gamePage';
+import { byId, chooseLevel, setFrameWidth, setUpGameApp } from './support/gamePage';
+import { seedChance } from './support/chance';
 
 const field = { width: 375, height: Math.round(667 * 0.59) };
 const frame = 16;

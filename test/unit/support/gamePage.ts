@@ -9,7 +9,6 @@ import { buildModals } from '../../../src/screens/modals';
 import { onPause, onResume } from '../../../src/screens/startup';
 import { usePaint } from '../../../src/platform/anim';
 import { settledPaint } from '../../../src/platform/paint';
-import { makeRandom } from '../../../tools/seededRandom.mjs';
 import { definePage, startNavigator } from '../../../src/platform/navigator';
 import { onAppPause, onAppResume } from '../../../src/platform/lifecycle';
 import { resetTimersForTests } from '../../../src/platform/timers';
@@ -71,19 +70,6 @@ export const byId = (id: string): HTMLElement => {
   if (!element) throw new Error(`no #${id}`);
   return element;
 };
-
-/**
- * Seeded chance (the same game every run) that a test can steer: the returned function makes every draw
- * the given fraction of its range until it is called without one.
- */
-export function seedChance(seed = 1): (fraction?: number) => void {
-  const next = makeRandom(seed);
-  let forced: number | undefined;
-  vi.spyOn(Math, 'random').mockImplementation(() => forced ?? next());
-  return (fraction) => {
-    forced = fraction;
-  };
-}
 
 let followingVisibility = false;
 
