@@ -59,12 +59,6 @@ export function logged(): string[] {
   return vi.mocked(console.log).mock.calls.map((call) => String(call[0]));
 }
 
-/** Replaces chance with a fixed sequence of draws (each as a fraction of the range), cycling. */
-export function drawSequence(fractions: number[]): void {
-  let i = 0;
-  vi.spyOn(Math, 'random').mockImplementation(() => fractions[i++ % fractions.length] ?? 0);
-}
-
 export const byId = (id: string): HTMLElement => {
   const element = document.getElementById(id);
   if (!element) throw new Error(`no #${id}`);
