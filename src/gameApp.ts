@@ -10,7 +10,9 @@ import { log } from './platform/log';
 import { toggleBgm, toggleFx } from './audio/sounds';
 import { hideAwards } from './awards/notice';
 import { followRoad } from './road/road';
-import { bindTileTaps } from './maingame/tileTaps';
+import { touchedLetter } from './maingame/tileTaps';
+import { bindTileTaps } from './paint/tiles';
+import { paintScreen } from './paint/screen';
 import { applyReadingsSetting, toggleReadings } from './learning/readings';
 import { runResultButton } from './road/results';
 import { buildGamePage } from './screens/gamePage';
@@ -20,10 +22,12 @@ import { setMainMenuBackgroundImage } from './screens/backgrounds';
 import { showMainMenu } from './screens/menu';
 import { pauseGameButton, quitGame, restart, showHelp, showQuitGame } from './screens/interruptions';
 import { closeJukugoListModal } from './screens/lists';
+import { hooks } from './core/hooks';
 
 export { onDeviceReady, startGameButton } from './screens/startup';
 
-game.road = followRoad;
+hooks.road = followRoad;
+hooks.paint = paintScreen;
 
 const showAwardsPage = (): void => report('awards');
 
@@ -59,14 +63,14 @@ function bindGamePage(): void {
     ['quitButtonNo', showQuitGame],
     ['playButton', () => runResultButton('playButton')],
     ['navButton', () => runResultButton('navButton')],
-    ['rateButton', () => game.laterRoad?.rateGame()],
+    ['rateButton', () => hooks.laterRoad?.rateGame()],
     ['awardsShowButton', showAwardsPage],
     ['awardsCloseButton', hideAwards],
     ['progressButton', showProgress],
     ['reviewButton', startReview],
   ];
   for (const [id, handler] of taps) onTap(byId(id), handler);
-  bindTileTaps();
+  bindTileTaps(touchedLetter);
   onTap(document.querySelector('#gamePage .awards-button-menu'), showAwardsPage);
   onTap(document.querySelector('#gamePage .allJukugo-button-menu'), () => report('learntList'));
 }
@@ -80,7 +84,7 @@ definePage({
   name: 'game',
   build: buildGamePage,
   onCreate: () => {
-    game.type = 'main';
+    game.session.type = 'main';
     bindGamePage();
     applyReadingsSetting();
   },

@@ -8,7 +8,7 @@ import { folderOf, sourceImports, srcRoot } from './sourceImports.mjs';
 // The folders of src/ each folder may import from, besides its own, written as the README's table writes
 // them: imports go one way, down this list.
 const uses = {
-  wiring: 'road, screens, review, progress, awards, maingame, learning, audio, data, core, platform',
+  wiring: 'road, screens, review, progress, awards, maingame, learning, audio, paint, data, core, platform',
   review: 'road, maingame, learning, core, platform',
   progress: 'learning, data, core, platform',
   road: 'screens, awards, minigames, maingame, overlay, learning, audio, core, platform',
@@ -19,6 +19,7 @@ const uses = {
   awards: 'core, platform',
   overlay: 'core, platform',
   audio: 'core, platform',
+  paint: 'core, platform',
   core: 'platform',
   data: 'platform',
   platform: '',

@@ -3,6 +3,7 @@ import { isFalse, isTrue, keys, writeFlag } from '../core/saved';
 import { loadSound, pauseSound, playSound, setVolume, stopSound } from '../platform/audio';
 import { log } from '../platform/log';
 import { byId } from '../platform/screen';
+import { scene } from '../core/moves';
 
 const trackNames = Array.from({ length: 10 }, (_, i) => `bgm${i + 1}`);
 const effectFiles = {
@@ -16,10 +17,13 @@ export type EffectName = keyof typeof effectFiles;
 /** Loads the fourteen sounds once: music streams when first played, effects are preloaded. */
 export function addSounds(): void {
   for (const name of trackNames) {
-    game.sounds.set(name, loadSound(name, `sounds/${name}.mp3`, { stream: true, volume: game.soundVolume }));
+    game.sound.sounds.set(
+      name,
+      loadSound(name, `sounds/${name}.mp3`, { stream: true, volume: game.sound.soundVolume }),
+    );
   }
   for (const [name, file] of Object.entries(effectFiles)) {
-    game.sounds.set(name, loadSound(name, file, { stream: false, volume: game.soundVolume }));
+    game.sound.sounds.set(name, loadSound(name, file, { stream: false, volume: game.sound.soundVolume }));
   }
 }
 
@@ -30,52 +34,52 @@ export function trackNumber(level: number): number {
 }
 
 function track(num: number) {
-  return game.sounds.get(`bgm${num}`);
+  return game.sound.sounds.get(`bgm${num}`);
 }
 
 export function playBgm(): void {
-  game.bgmNum = trackNumber(game.level ?? 1);
-  const sound = track(game.bgmNum);
+  game.sound.bgmNum = trackNumber(game.session.level);
+  const sound = track(game.sound.bgmNum);
   if (sound) playSound(sound, { loop: true });
 }
 
 export function pauseBgm(): void {
-  const sound = track(game.bgmNum);
+  const sound = track(game.sound.bgmNum);
   if (sound) pauseSound(sound);
 }
 
 export function stopBgm(): void {
-  const sound = track(game.bgmNum);
+  const sound = track(game.sound.bgmNum);
   if (sound) stopSound(sound);
 }
 
 function setTrackVolumes(volume: number): void {
   for (const name of trackNames) {
-    const sound = game.sounds.get(name);
+    const sound = game.sound.sounds.get(name);
     if (sound) setVolume(sound, volume);
   }
 }
 
 function setEffectVolumes(volume: number): void {
   for (const name of Object.keys(effectFiles)) {
-    const sound = game.sounds.get(name);
+    const sound = game.sound.sounds.get(name);
     if (sound) setVolume(sound, volume);
   }
 }
 
 export function setMusic(): void {
-  if (game.scene !== 'game') return;
-  setTrackVolumes(isTrue(keys.muteBgm) ? 0 : game.soundVolume);
+  if (scene() !== 'game') return;
+  setTrackVolumes(isTrue(keys.muteBgm) ? 0 : game.sound.soundVolume);
 }
 
 export function setSound(): void {
-  if (game.scene !== 'game') return;
-  setEffectVolumes(isTrue(keys.muteFx) ? 0 : game.soundVolume);
+  if (scene() !== 'game') return;
+  setEffectVolumes(isTrue(keys.muteFx) ? 0 : game.sound.soundVolume);
 }
 
 /** Plays an effect once; callers check the effects setting first. */
 export function playFx(name: EffectName): void {
-  const sound = game.sounds.get(name);
+  const sound = game.sound.sounds.get(name);
   if (sound) playSound(sound);
 }
 
@@ -93,7 +97,7 @@ export function muteBgm(): void {
 }
 
 export function unmuteBgm(): void {
-  setTrackVolumes(game.soundVolume);
+  setTrackVolumes(game.sound.soundVolume);
   writeFlag(keys.muteBgm, false);
   toggleBgmIcon();
   playBgm();
@@ -114,7 +118,7 @@ export function muteFx(): void {
 
 export function unmuteFx(): void {
   writeFlag(keys.muteFx, false);
-  setEffectVolumes(game.soundVolume);
+  setEffectVolumes(game.sound.soundVolume);
   toggleFxIcon();
   log('FX on');
 }

@@ -1,6 +1,7 @@
 import { game } from '../core/game';
 import { isTrue, writeKey } from '../core/saved';
-import { byId, empty, make, show } from '../platform/screen';
+import { byId, empty, make } from '../platform/screen';
+import { requestPaint } from '../core/paintRequest';
 import {
   awardLevels,
   levelAward,
@@ -29,7 +30,8 @@ function addNoticeEntry(award: Award): void {
     make('p', { className: 'award-description', text: award.notice }),
   );
   byId('trophies')?.append(group);
-  show(byId('awards'));
+  game.panels.awardNotice = true;
+  requestPaint();
 }
 
 function scoreBand(total: number): ScoreBand | '' {
@@ -37,8 +39,8 @@ function scoreBand(total: number): ScoreBand | '' {
 }
 
 export function checkScoreAwards(): void {
-  game.scoreAward = scoreBand(game.levelScores[game.level ?? 1] ?? 0);
-  const band = game.scoreAward;
+  game.session.scoreAward = scoreBand(game.session.levelScores[game.session.level] ?? 0);
+  const band = game.session.scoreAward;
   if (band === '' || isTrue(scoreAward(band).key)) return;
   addNoticeEntry(scoreAward(band));
   // Earning a band earns the lower ones with it, without announcing them.
@@ -46,18 +48,18 @@ export function checkScoreAwards(): void {
 }
 
 export function checkClearedInARowAwards(): void {
-  game.playerAward = '';
-  const run = game.solvedInRow;
+  game.session.playerAward = '';
+  const run = game.session.solvedInRow;
   const medal = medals.find((m) => run === medalRuns[m] && !isTrue(playerAward(m).key));
   if (!medal) return;
-  game.playerAward = medal;
+  game.session.playerAward = medal;
   writeKey(playerAward(medal).key, 'true');
   addNoticeEntry(playerAward(medal));
 }
 
 export function checkLevelAwards(): void {
-  const level = awardLevels.find((l) => l === game.level);
-  game.levelAward = level ?? '';
+  const level = awardLevels.find((l) => l === game.session.level);
+  game.session.levelAward = level ?? '';
   if (level === undefined || isTrue(levelAward(level).key)) return;
   addNoticeEntry(levelAward(level));
   writeKey(levelAward(level).key, 'true');

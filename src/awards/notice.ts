@@ -1,6 +1,8 @@
-import { byId, hide } from '../platform/screen';
+import { game } from '../core/game';
+import { requestPaint } from '../core/paintRequest';
 
 /** "閉じる" on the award notice: the result panel beneath is visible again. */
 export function hideAwards(): void {
-  hide(byId('awards'));
+  game.panels.awardNotice = false;
+  requestPaint();
 }

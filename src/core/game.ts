@@ -1,9 +1,16 @@
+// The one record of the running app, as plain data grouped by what it belongs to. Each group is filled by
+// its own defaults, and every field always has a value: a timer handle with nothing pending, an empty list
+// or text, or null for "not read yet". The page's elements live with the paint, and the ways up to the
+// road, the later code and the tutorial in the hooks (core/hooks.ts), never here.
 import type { TimerHandle } from '../platform/timers';
 import type { SoundHandle } from '../platform/audio';
 import type { RoadEvent } from './roadEvents';
+import { defaultPhase, type Phase } from './phase';
 
 export type GameType = 'main' | 'def' | 'fill';
-export type Scene = 'game' | 'menu';
+
+/** A handle of a pending one-shot timer, or undefined when nothing is pending. */
+export type Pending = TimerHandle | undefined;
 
 /** One question of a main game's cycle: an idiom with one character blanked. */
 export interface QuestionEntry {
@@ -14,22 +21,20 @@ export interface QuestionEntry {
   done: boolean; // has been on the answer strip
 }
 
-/** A tile of a set, with the handle of its pending drift. */
-export interface TileEntry {
-  element: HTMLElement;
-  timer?: TimerHandle;
-}
-
-export interface TimerSlot {
-  timer?: TimerHandle;
-}
-
 /** A tile's drift over the field: from where it stands to its target (top and left in %, size in px). */
 export interface TileWay {
   from: { top: number; left: number; size: number };
   to: { top: number; left: number; size: number };
   start: number; // ms of the clock
   end: number;
+}
+
+/** One tile of the current set: the kanji it shows, its drift, and whether it rests after a tap. */
+export interface Tile {
+  kanji: string; // "石"
+  way: TileWay;
+  resting: boolean; // tapped less than a second ago: it takes no tap
+  taps: number; // taps so far: each halts it and fades it out
 }
 
 /** What the player has done with one idiom, across visits (saved under `idiomStats`). */
@@ -54,149 +59,199 @@ export interface ReviewCard {
   last?: number; // when it was last reviewed, ms since 1970
 }
 
-/**
- * The parts of the road that come only once a main game has started, in code of their own that loads while
- * the first main game is played: the intruder, the mini-games, the idioms on the result card, the rating
- * request.
- */
-export interface LaterRoad {
-  startMiniGame: () => void; // the record's type is def or fill
-  moveMiniGame: () => void;
-  endMiniGame: () => void; // books the bonus, before the result panel
-  afterMiniGameResult: () => void; // the congratulation, the award checks and now and then the rating request
-  showResultIdioms: () => void; // the idioms of the main game that just ended, below its result lines
-  rateGame: () => void; // "レビューを書く"
-  launchPitomaru: () => void; // the intruder comes at a ten-second mark
-  movePitomaru: () => void; // and darts again after the pause panel
+export interface IdiomStats {
+  idioms: Record<string, IdiomRecord>;
 }
 
-/** A review round: a main game over the idioms up for review, run by the review's own code. */
+/** A review round: a main game over the idioms up for review. */
 export interface ReviewRound {
   idioms: string[]; // up for review, longest overdue first; at most a cycle's worth
   rated: Set<string>; // rated this round: each idiom is rated at its first answer only
   rightOnce: Set<string>; // answered right this round; the round ends when all are
-  answered: (idiom: string, right: boolean) => void;
-  finish: () => void; // fills the round's result card
-}
-
-export interface IdiomStats {
-  idioms: Record<string, IdiomRecord>;
 }
 
 /** Lists indexed by level 1..30; index 0 is never used. */
 export type LevelList = (number | undefined)[];
 
-export type TileEntries = { [key in `letter${number}`]?: TileEntry };
-
-export interface Game extends TileEntries {
-  type?: GameType;
-  level?: number;
-  scene?: Scene;
-  playing?: boolean;
-  pauseToggle?: boolean;
-  cleared?: boolean;
-  counter?: number; // seconds left on the clock
-  score?: number;
-  lettersLeft?: number; // correct answers still needed
-  numberOfLetters?: number; // tile slots, always 12
-
-  answersList?: string[][]; // this game's copy of the idiom table
-  questionList?: string[];
-  answers?: QuestionEntry[] | string[]; // main: the cycle; mini-games: the four idioms on offer
-  lastAnswers?: QuestionEntry[] | string[];
-  currentAnswer?: string;
-  currentWholeAnswer?: string;
-  answersForFill?: string[];
-  levelPosition?: number | '';
-  minigameProgress?: number;
-
-  letters: (HTMLElement | undefined)[]; // tiles of the current set by number
-
-  counting?: TimerHandle; // the clock's next tick
-  timer?: TimerHandle; // the next question slide
-  pitomaruTimer?: TimerHandle;
-  blinkTextTimer?: TimerHandle;
-  minigameTimer?: TimerHandle;
-  yojijukugos?: TimerSlot[];
-  pitomaruEndingTimer?: TimerHandle;
-
-  pitomaruExists?: boolean;
-
+/** What lasts as long as the app: which game, which level, the results of the levels played since launch. */
+export interface Session {
+  type: GameType; // the game that runs or is about to start
+  level: number; // 1..30
   scores: LevelList; // last main-game total per level
   bonusScores: LevelList;
   levelScores: LevelList;
-  scoreWithTime?: number;
-  solvedInRow?: number;
-  scoreAward?: 540 | 580 | 620 | '';
-  playerAward?: 'bronze' | 'silver' | 'gold' | '';
-  levelAward?: 10 | 20 | 30 | '';
+  scoreWithTime: number; // the last main game's score plus the seconds left
+  solvedInRow: number; // main games cleared one after another; 0: none
+  scoreAward: 540 | 580 | 620 | '';
+  playerAward: 'bronze' | 'silver' | 'gold' | '';
+  levelAward: 10 | 20 | 30 | '';
+  resultButtons: { playButton: RoadEvent | null; navButton: RoadEvent | null }; // where they lead now
+}
 
+/** The game being played: its clock, score, questions and options. */
+export interface Run {
+  counter: number; // seconds left on the clock
+  score: number;
+  lettersLeft: number; // correct answers still needed
+  numberOfLetters: number; // tile slots, always 12
+  answersList: string[][]; // this game's copy of the idiom table
+  questionList: string[];
+  answers: QuestionEntry[] | string[]; // main: the cycle; mini-games: the four idioms on offer
+  lastAnswers: QuestionEntry[] | string[]; // the draw before; empty at a game's start
+  currentAnswer: string; // main: the kanji of the blank; quiz: the idiom; match: the sliding kanji
+  currentWholeAnswer: string; // the idiom of the question on the strip
+  answersForFill: string[];
+  levelPosition: number | ''; // the level list of the quiz's idiom
+  minigameProgress: number; // lit segments of the quiz's bar
+  gameIdioms: Map<string, { right: boolean; wrong: boolean }>; // idioms asked in this main game
+  review: ReviewRound | null; // the review round being played
+}
+
+/** The tiles on the field, by tile number 0..11. */
+export interface Tiles {
+  set: (Tile | undefined)[]; // the current set; a number whose kanji a lower one shows has none
+  fieldSize: { width: number; height: number }; // the playing field in px, measured at each new set
+}
+
+export interface Intruder {
+  pitomaruExists: boolean;
+  pitomaruWay: TileWay | null; // its dart
+  trap: boolean; // the trap panel is up, for 4 s after a tap on it
+}
+
+/** The handle of every pending timer of a game, so that a pause, quit or end cancels them at once. */
+export interface Timers {
+  counting: Pending; // the clock's next tick
+  timer: Pending; // the next question slide
+  letters: Pending[]; // each tile number's next drift (a number keeps its handle across sets)
+  pitomaruTimer: Pending;
+  blinkTextTimer: Pending;
+  minigameTimer: Pending;
+  yojijukugos: [Pending, Pending]; // the last option's two wobble timers
+  pitomaruEndingTimer: Pending;
+  pendingMiniGame: Pending; // the mini-game's start, half a second after "NEXT"
+  restartTimer: Pending; // the new game, half a second after "リスタート"
+  trapEndTimer: Pending; // the trap panel's end
+}
+
+/** What the panels show beside the phase's own panel. */
+export interface Panels {
+  awardNotice: boolean; // the award notice over a mini-game's result
+}
+
+/** The record of each idiom, once read from the store. */
+export interface Learning {
+  idiomStats: IdiomStats | null; // null until first read
+  statsSaveTimer: Pending; // the record's next write
+}
+
+export interface Sound {
   sounds: Map<string, SoundHandle>;
   soundVolume: number;
   bgmNum: number;
-
-  // The moves between screens, beyond the game's own fields.
-  road: (event: RoadEvent) => void; // where subsystems report what happened; set by the wiring
-  resultButtons: { playButton?: RoadEvent; navButton?: RoadEvent }; // what the result buttons lead to now
-  openPanel?: 'pauseSection' | 'helpSection' | 'quitSection'; // the interruption panel that is open
-  pendingMiniGame?: TimerHandle; // the mini-game's start, half a second after "NEXT"
-  miniGameHeldByQuitQuestion: boolean; // the quit question came in that half second
-  restartTimer?: TimerHandle; // the new game, half a second after "リスタート"
-  trapEndTimer?: TimerHandle; // the trap panel's end, 4 s after a tap on the intruder
-  restingTiles: Set<HTMLElement>; // tapped tiles that take no tap for a second
-  tileWays: (TileWay | undefined)[]; // each tile's drift: from where, to where, when
-  pitomaruWay?: TileWay; // the intruder's dart
-  fieldSize: { width: number; height: number }; // the playing field in px, measured at each new tile set
-
-  // What the player learns, beyond the game's own fields.
-  idiomStats?: IdiomStats; // the saved record of each idiom, once read
-  statsSaveTimer?: TimerHandle; // the record's next write
-  gameIdioms: Map<string, { right: boolean; wrong: boolean }>; // idioms asked in this main game
-  review?: ReviewRound; // the review round being played
-  laterRoad?: LaterRoad; // once its code has loaded
-  tutorial?: { showInstruction: () => void }; // once its code has loaded
 }
 
-/** The record as the app starts: every field a game, a panel or a move between screens may write. */
-export function newGameRecord(): Game {
+export interface Game {
+  phase: Phase; // what the game is doing now (core/phase.ts)
+  session: Session;
+  run: Run;
+  tiles: Tiles;
+  intruder: Intruder;
+  timers: Timers;
+  panels: Panels;
+  learning: Learning;
+  sound: Sound;
+}
+
+export function sessionDefaults(): Session {
   return {
+    type: 'main',
+    level: 1,
     scores: [],
-    levelScores: [],
     bonusScores: [],
-    letters: [],
-    sounds: new Map(),
-    soundVolume: 0.5,
-    bgmNum: 1,
-    road: () => undefined,
-    resultButtons: {},
-    miniGameHeldByQuitQuestion: false,
-    restingTiles: new Set(),
-    tileWays: [],
-    fieldSize: { width: 0, height: 0 },
+    levelScores: [],
+    scoreWithTime: 0,
+    solvedInRow: 0,
+    scoreAward: '',
+    playerAward: '',
+    levelAward: '',
+    resultButtons: { playButton: null, navButton: null },
+  };
+}
+
+export function runDefaults(): Run {
+  return {
+    counter: 0,
+    score: 0,
+    lettersLeft: 0,
+    numberOfLetters: 12,
+    answersList: [],
+    questionList: [],
+    answers: [],
+    lastAnswers: [],
+    currentAnswer: '',
+    currentWholeAnswer: '',
+    answersForFill: [],
+    levelPosition: '',
+    minigameProgress: 0,
     gameIdioms: new Map(),
+    review: null,
+  };
+}
+
+export function tilesDefaults(): Tiles {
+  return { set: [], fieldSize: { width: 0, height: 0 } };
+}
+
+export function intruderDefaults(): Intruder {
+  return { pitomaruExists: false, pitomaruWay: null, trap: false };
+}
+
+export function timersDefaults(): Timers {
+  return {
+    counting: undefined,
+    timer: undefined,
+    letters: [],
+    pitomaruTimer: undefined,
+    blinkTextTimer: undefined,
+    minigameTimer: undefined,
+    yojijukugos: [undefined, undefined],
+    pitomaruEndingTimer: undefined,
+    pendingMiniGame: undefined,
+    restartTimer: undefined,
+    trapEndTimer: undefined,
+  };
+}
+
+/** The record as the app starts. */
+export function defaults(): Game {
+  return {
+    phase: defaultPhase(),
+    session: sessionDefaults(),
+    run: runDefaults(),
+    tiles: tilesDefaults(),
+    intruder: intruderDefaults(),
+    timers: timersDefaults(),
+    panels: { awardNotice: false },
+    learning: { idiomStats: null, statsSaveTimer: undefined },
+    sound: { sounds: new Map(), soundVolume: 0.5, bgmNum: 1 },
   };
 }
 
 /** The one record of the running app. */
-export const game: Game = newGameRecord();
+export const game: Game = defaults();
 
-/** Puts every field of the record back to its state at app start. */
+/** Puts every group of the record back to its state at app start. */
 export function resetGameRecord(): void {
-  const fields = game as unknown as Record<string, unknown>;
-  for (const key of Object.keys(fields)) Reflect.deleteProperty(fields, key);
-  Object.assign(game, newGameRecord());
-}
-
-export function tileEntry(n: number): TileEntry | undefined {
-  return game[`letter${n}`];
+  Object.assign(game, defaults());
 }
 
 /** Question entries of the main game's cycle. */
 export function questionEntries(): QuestionEntry[] {
-  return (game.answers ?? []) as QuestionEntry[];
+  return game.run.answers as QuestionEntry[];
 }
 
 /** The four idioms on offer in a mini-game. */
 export function optionIdioms(): string[] {
-  return (game.answers ?? []) as string[];
+  return game.run.answers as string[];
 }

@@ -1,9 +1,9 @@
-import { game } from './game';
+import { hooks } from './hooks';
 import type { RoadEvent } from './roadEvents';
 
 export type { RoadEvent };
 
-/** Tells the road what happened; the wiring has given the record the road to follow. */
+/** Tells the road what happened; the wiring has handed in the road to follow. */
 export function report(event: RoadEvent): void {
-  game.road(event);
+  hooks.road(event);
 }

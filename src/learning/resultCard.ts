@@ -7,7 +7,7 @@ import { spokenReading } from './speaker';
 
 /** Missed: answered wrong at least once, or never answered right (it slid by). */
 export function gameIdiomsMissedFirst(): { idiom: string; missed: boolean }[] {
-  const entries = [...game.gameIdioms].map(([idiom, { right, wrong }]) => ({
+  const entries = [...game.run.gameIdioms].map(([idiom, { right, wrong }]) => ({
     idiom,
     missed: wrong || !right,
   }));

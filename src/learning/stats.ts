@@ -60,20 +60,20 @@ export function parseStats(text: string): IdiomStats | undefined {
 
 /** The record of every idiom, read from the store the first time it is asked for. */
 export function idiomStats(): IdiomStats {
-  if (game.idiomStats) return game.idiomStats;
+  if (game.learning.idiomStats) return game.learning.idiomStats;
   const text = readKey(statsKey);
   let stats = text === null ? undefined : parseStats(text);
   if (text !== null && !stats) {
     // A record that cannot be read is set aside, once and cut short, and the record starts afresh. The bad
     // value is freed first: a store full of it would refuse the copy, and then every other save.
     stats = { idioms: {} };
-    game.idiomStats = stats;
+    game.learning.idiomStats = stats;
     saveStats();
     if (!hasKey(badStatsKey)) writeKey(badStatsKey, text.slice(0, learning.badRecordKept));
     log('The idiom record could not be read; starting afresh');
   }
   stats ??= { idioms: {} };
-  game.idiomStats = stats;
+  game.learning.idiomStats = stats;
   return stats;
 }
 
@@ -144,11 +144,12 @@ export function stateOf(idiom: string, now = Date.now()): IdiomState {
 
 // Several answers in one moment make one write.
 function saveSoon(): void {
-  if (game.statsSaveTimer) return;
-  game.statsSaveTimer = after(0, saveStats);
+  if (game.learning.statsSaveTimer) return;
+  game.learning.statsSaveTimer = after(0, saveStats);
 }
 
 export function saveStats(): void {
-  game.statsSaveTimer = undefined;
-  if (game.idiomStats) writeKey(statsKey, JSON.stringify({ version, idioms: game.idiomStats.idioms }));
+  game.learning.statsSaveTimer = undefined;
+  if (game.learning.idiomStats)
+    writeKey(statsKey, JSON.stringify({ version, idioms: game.learning.idiomStats.idioms }));
 }

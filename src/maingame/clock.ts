@@ -2,20 +2,21 @@ import { game } from '../core/game';
 import { report } from '../core/road';
 import { clock } from '../core/tuning';
 import { after, cancel } from '../platform/timers';
-import { byId, setText } from '../platform/screen';
+import { requestPaint } from '../core/paintRequest';
 import { tenSecondCheck } from './intruderField';
+import { pauseToggle, playing, scene } from '../core/moves';
 
 /** One tick of the game clock; re-arms itself every second while the game runs. */
 export function countDown(): void {
-  if (game.scene !== 'game') return;
-  cancel(game.counting);
-  if (!game.playing || game.pauseToggle) return;
-  game.counter = (game.counter ?? 0) - 1;
-  setText(byId('counter'), game.counter);
-  if (game.counter <= 0) {
+  if (scene() !== 'game') return;
+  cancel(game.timers.counting);
+  if (!playing() || pauseToggle()) return;
+  game.run.counter = game.run.counter - 1;
+  requestPaint();
+  if (game.run.counter <= 0) {
     report('ended');
     return;
   }
-  game.counting = after(clock.tick, countDown);
-  if (game.type === 'main' && game.counter % clock.intruderMark === 0) tenSecondCheck();
+  game.timers.counting = after(clock.tick, countDown);
+  if (game.session.type === 'main' && game.run.counter % clock.intruderMark === 0) tenSecondCheck();
 }

@@ -16,6 +16,7 @@ import { byId, hide } from '../platform/screen';
 import { playFx } from '../audio/sounds';
 import { deleteLetters } from './letters';
 import { deletePitomaru } from './intruderField';
+import { cleared } from '../core/moves';
 
 /** Clears the field of an ended main game (a review round too). */
 export function clearMainField(): void {
@@ -26,7 +27,7 @@ export function clearMainField(): void {
   // A tile set that a cycle refill was about to make lands after the end; take it away too, unless a new
   // game ("もう一度プレイ") has started in the meantime.
   after(gameEnd.secondClearance, () => {
-    if (!game.cleared) return;
+    if (!cleared()) return;
     deleteLetters();
     deletePitomaru();
   });
@@ -34,17 +35,17 @@ export function clearMainField(): void {
 
 /** Books the total of an ended main game: the score plus the seconds left. */
 export function endMainGame(): void {
-  const level = game.level ?? 1;
+  const level = game.session.level;
   clearMainField();
-  game.scoreWithTime = (game.score ?? 0) + Math.max(0, game.counter ?? 0);
-  game.scores[level] = game.scoreWithTime;
-  game.bonusScores[level] ??= 0;
-  saveHighScore(level, game.scoreWithTime);
+  game.session.scoreWithTime = game.run.score + Math.max(0, game.run.counter);
+  game.session.scores[level] = game.session.scoreWithTime;
+  game.session.bonusScores[level] ??= 0;
+  saveHighScore(level, game.session.scoreWithTime);
 }
 
 /** A cleared main game counts in the run of clears, raises the highest cleared level and marks its level. */
 export function bookClearedMainGame(level: number): void {
-  game.solvedInRow = (game.solvedInRow ?? 0) + 1;
+  game.session.solvedInRow = game.session.solvedInRow + 1;
   if (level > highestClearedLevel()) writeNumber(keys.clearedHighestLevel, level);
   if (isFalse(keys.muteFx)) playFx('endGameSound');
   if (!isTrue(keys.cleared(level))) writeKey(keys.cleared(level), 'true');
@@ -52,7 +53,7 @@ export function bookClearedMainGame(level: number): void {
 
 /** A main game that ran out of time breaks the run of clears. */
 export function bookFailedMainGame(): void {
-  game.solvedInRow = undefined;
+  game.session.solvedInRow = 0;
 }
 
 export function saveHighScore(level: number, total: number): void {

@@ -1,6 +1,6 @@
 // The intruder's arrival, darts and trap. Its code comes with the later parts of the road, fetched while the
 // first main game is played; the ten-second marks reach it through the record (intruderField.ts).
-import { game, questionEntries, type TileWay } from '../core/game';
+import { game, type TileWay } from '../core/game';
 import { isFalse, keys } from '../core/saved';
 import { intruder, pointTexts, points, widths } from '../core/tuning';
 import { randomInt } from '../platform/random';
@@ -12,7 +12,8 @@ import { screenWidth } from '../platform/device';
 import { byId, empty, hide, make, onPress, setPicture, setText, show } from '../platform/screen';
 import { deletePitomaru } from './intruderField';
 import { playFx } from '../audio/sounds';
-import { onFullScreen, syncOverlay } from '../overlay/overlay';
+import { requestPaint } from '../core/paintRequest';
+import { pauseToggle, playing } from '../core/moves';
 
 export function launchPitomaru(): void {
   log('Pitomaru is not happy.');
@@ -29,14 +30,14 @@ export function launchPitomaru(): void {
 
 export function makePitomaru(): void {
   const container = byId('pitomaruContainer');
-  if (game.pitomaruExists || !container) return;
+  if (game.intruder.pitomaruExists || !container) return;
   empty(container);
   const pitomaru = make('div', { id: 'pitomaru', className: 'letters' });
   setPicture(pitomaru, 'img/letters/pitomaru.png', 'cover');
   pitomaru.style.zIndex = String(intruder.stackingOrder);
   onPress(pitomaru, touchedPitomaru);
   container.append(pitomaru);
-  game.pitomaruExists = true;
+  game.intruder.pitomaruExists = true;
 }
 
 export function pitomaruSize(width: number): number {
@@ -51,39 +52,36 @@ export function pitomaruSize(width: number): number {
 
 /** The way of the tile that answers the question on the strip, when it is on the field. */
 function answerTileWay(): TileWay | undefined {
-  const n = questionEntries().findIndex(
-    (entry, i) => entry.answer === game.currentAnswer && game.letters[i] !== undefined,
-  );
-  return n < 0 ? undefined : game.tileWays[n];
+  const tile = game.tiles.set.find((candidate) => candidate?.kanji === game.run.currentAnswer);
+  return tile?.way;
 }
 
 /** One dart of the intruder, much faster than a tile's drift. */
 export function movePitomaru(): void {
-  cancel(game.pitomaruTimer);
-  if (game.pauseToggle || !game.playing || !game.pitomaruExists) return;
+  cancel(game.timers.pitomaruTimer);
+  if (pauseToggle() || !playing() || !game.intruder.pitomaruExists) return;
   const pitomaru = byId('pitomaru');
   if (!pitomaru) return;
   const duration = intruder.dart.base + randomInt(intruder.dart.spread);
   const size = pitomaruSize(screenWidth());
   // It darts anywhere, but keeps off the tile the player is looking for.
   const at = now();
-  const from = game.pitomaruWay ? placeAt(game.pitomaruWay, at) : { top: 0, left: 0, size };
+  const from = game.intruder.pitomaruWay ? placeAt(game.intruder.pitomaruWay, at) : { top: 0, left: 0, size };
   const answer = answerTileWay();
-  const way = chooseWay(from, size, at, duration, answer ? [answer] : [], game.fieldSize);
-  game.pitomaruWay = way;
+  const way = chooseWay(from, size, at, duration, answer ? [answer] : [], game.tiles.fieldSize);
+  game.intruder.pitomaruWay = way;
   animate(pitomaru, { top: way.to.top, left: way.to.left, width: size, height: size, opacity: 1 }, duration);
-  game.pitomaruTimer = after(duration, movePitomaru);
+  game.timers.pitomaruTimer = after(duration, movePitomaru);
 }
 
 const trapPlace = (): number => randomInt(intruder.trapPlace) + 1;
 
 /** Tapping the intruder costs 30 points and covers the field with the trap panel for 4 seconds. */
 export function touchedPitomaru(): void {
-  const score = game.score ?? 0;
-  game.score = score <= points.intruder ? 0 : score - points.intruder;
-  setText(byId('score'), game.score);
-  onFullScreen();
-  show(byId('ufoSection'));
+  const score = game.run.score;
+  game.run.score = score <= points.intruder ? 0 : score - points.intruder;
+  game.intruder.trap = true;
+  requestPaint();
   if (isFalse(keys.muteFx)) playFx('tapUfo');
   const trap = byId('ufoObj');
   const text = byId('ufoText');
@@ -100,7 +98,7 @@ export function touchedPitomaru(): void {
     setText(text, pointTexts.intruder);
   }
   // A trap that comes while an earlier one still runs (an app resume cleared its overlay) starts afresh.
-  cancel(game.trapEndTimer);
+  cancel(game.timers.trapEndTimer);
   if (trap) clearQueue(trap);
   if (text) clearQueue(text);
   for (let i = 0; i < intruder.trapBlinks; i++) {
@@ -114,12 +112,12 @@ export function touchedPitomaru(): void {
     }
   }
   deletePitomaru();
-  game.trapEndTimer = after(intruder.trap, endTrap);
+  game.timers.trapEndTimer = after(intruder.trap, endTrap);
 }
 
-/** The trap's end hides its panel; the overlay stays only if it still holds a panel (a result that came meanwhile). */
+/** The trap's end takes its panel away; the overlay stays only if it holds another (a result meanwhile). */
 function endTrap(): void {
-  game.trapEndTimer = undefined;
-  hide(byId('ufoSection'));
-  syncOverlay();
+  game.timers.trapEndTimer = undefined;
+  game.intruder.trap = false;
+  requestPaint();
 }

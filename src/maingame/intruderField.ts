@@ -5,23 +5,24 @@ import { levels } from '../core/tuning';
 import { randomInt } from '../platform/random';
 import { cancel } from '../platform/timers';
 import { byId, empty } from '../platform/screen';
+import { hooks } from '../core/hooks';
 
 /** At each ten-second mark the intruder is sent in (from level 4) or away, with equal chance. */
 export function tenSecondCheck(): void {
-  if (game.review) return; // no intruder in a review round
+  if (game.run.review) return; // no intruder in a review round
   const draw = randomInt(2);
-  if (draw === 1 && (game.level ?? 1) >= levels.intruderFrom) game.laterRoad?.launchPitomaru();
+  if (draw === 1 && game.session.level >= levels.intruderFrom) hooks.laterRoad?.launchPitomaru();
   else if (draw === 0) deletePitomaru();
 }
 
 export function deletePitomaru(): void {
-  cancel(game.pitomaruTimer);
-  game.pitomaruWay = undefined;
+  cancel(game.timers.pitomaruTimer);
+  game.intruder.pitomaruWay = null;
   empty(byId('pitomaruContainer'));
-  game.pitomaruExists = false;
+  game.intruder.pitomaruExists = false;
 }
 
 /** The pause button's resume sends the intruder darting again, once its code is here. */
 export function movePitomaru(): void {
-  game.laterRoad?.movePitomaru();
+  hooks.laterRoad?.movePitomaru();
 }

@@ -1,60 +1,52 @@
-import { game, questionEntries, tileEntry, type TileWay } from '../core/game';
-import { questions, tiles, widths } from '../core/tuning';
+import { game, questionEntries, type TileWay } from '../core/game';
+import { requestPaint } from '../core/paintRequest';
+import { pauseToggle, playing } from '../core/moves';
+import { tiles, widths } from '../core/tuning';
 import { chooseWay, placeAt, startingPlaces } from './spread';
 import { randomInt } from '../platform/random';
 import { after, cancel, now } from '../platform/timers';
-import { animate } from '../platform/anim';
-import { byId, empty, make, setPicture, show } from '../platform/screen';
+import { byId } from '../platform/screen';
 import { screenWidth } from '../platform/device';
 import { deletePitomaru } from './intruderField';
-
-export function letterPicture(kanji: string): string {
-  return `img/letters/${kanji}.png`;
-}
-
-const slots = (): number => game.numberOfLetters ?? questions.cycle;
 
 /**
  * One tile per different answer kanji of the cycle; a repeated kanji keeps its lowest-numbered tile. The
  * set starts spread over the field, each tile at a place of its own.
  */
 export function makeLetters(): void {
-  empty(byId('lettersContainer'));
-  game.letters = [];
-  game.tileWays = [];
+  game.tiles.set = [];
   const field = byId('gameContent');
-  game.fieldSize = { width: field?.clientWidth ?? 0, height: field?.clientHeight ?? 0 };
-  for (let n = 0; n < slots(); n++) makeLetter(n);
-  const made = game.letters.flatMap((tile, n) => (tile ? [{ tile, n }] : []));
+  game.tiles.fieldSize = { width: field?.clientWidth ?? 0, height: field?.clientHeight ?? 0 };
+  for (let n = 0; n < game.run.numberOfLetters; n++) makeLetter(n);
+  const made = game.tiles.set.flatMap((tile, n) => (tile ? [n] : []));
   const places = startingPlaces(made.length);
   const at = now();
-  made.forEach(({ tile, n }, i) => {
-    const place = places[i] ?? { top: 0, left: 0 };
-    const size = tileSize(screenWidth());
-    tile.style.top = `${place.top}%`;
-    tile.style.left = `${place.left}%`;
-    tile.style.width = `${size}px`;
-    tile.style.height = `${size}px`;
-    const box = { ...place, size };
-    game.tileWays[n] = { from: box, to: box, start: at, end: at };
+  made.forEach((n, i) => {
+    const tile = game.tiles.set[n];
+    if (!tile) return;
+    const box = { ...(places[i] ?? { top: 0, left: 0 }), size: tileSize(screenWidth()) };
+    tile.way = { from: box, to: box, start: at, end: at };
   });
+  requestPaint();
 }
 
 export function makeLetter(n: number): void {
-  if (game.type !== 'main') return;
+  if (game.session.type !== 'main') return;
   const entry = questionEntries()[n];
   if (!entry) return;
-  if (game.letters.some((tile) => tile?.getAttribute('letter') === entry.answer)) return;
-  const tile = make('div', { id: `letter${n}`, className: 'letters', attrs: { letter: entry.answer } });
-  setPicture(tile, letterPicture(entry.answer), 'contain');
-  byId('lettersContainer')?.append(tile);
-  game.letters[n] = tile;
-  game[`letter${n}`] = { element: tile };
+  if (game.tiles.set.some((tile) => tile?.kanji === entry.answer)) return;
+  const box = { top: 0, left: 0, size: 0 };
+  game.tiles.set[n] = {
+    kanji: entry.answer,
+    way: { from: box, to: box, start: 0, end: 0 },
+    resting: false,
+    taps: 0,
+  };
 }
 
 export function moveLetters(): void {
-  for (let n = 0; n < slots(); n++) {
-    if (game.letters[n]) moveLetter(n);
+  for (let n = 0; n < game.run.numberOfLetters; n++) {
+    if (game.tiles.set[n]) moveLetter(n);
   }
 }
 
@@ -71,28 +63,24 @@ export function tileSize(width: number): number {
 
 /** One drift of tile n to a new place and size; the chain re-arms itself while the game runs. */
 export function moveLetter(n: number): void {
-  const entry = tileEntry(n);
-  cancel(entry?.timer);
-  if (game.pauseToggle || !game.playing) return;
-  const duration = driftDuration(game.level ?? 1);
+  cancel(game.timers.letters[n]);
+  if (pauseToggle() || !playing()) return;
+  const duration = driftDuration(game.session.level);
   const size = tileSize(screenWidth());
-  const tile = byId(`letter${n}`);
-  if (!tile || !entry) return;
-  show(tile);
+  const tile = game.tiles.set[n];
+  if (!tile) return;
   const at = now();
-  const last = game.tileWays[n];
-  const from = last ? placeAt(last, at) : { top: 0, left: 0, size };
-  const others = game.tileWays.filter((way, m): way is TileWay => !!way && m !== n && !!game.letters[m]);
-  const way = chooseWay(from, size, at, duration, others, game.fieldSize);
-  game.tileWays[n] = way;
-  const { top, left } = way.to;
-  animate(tile, { top, left, width: size, height: size, opacity: 1, zIndex: 1 }, duration);
-  entry.timer = after(duration, () => moveLetter(n));
+  const from = placeAt(tile.way, at);
+  const others = game.tiles.set.flatMap((other, m): TileWay[] => (other && m !== n ? [other.way] : []));
+  tile.way = chooseWay(from, size, at, duration, others, game.tiles.fieldSize);
+  game.timers.letters[n] = after(duration, () => moveLetter(n));
+  requestPaint();
 }
 
 /** Clears the field: the tiles with their drifts, and the intruder, which leaves play with them. */
 export function deleteLetters(): void {
-  for (let n = 0; n < slots(); n++) cancel(tileEntry(n)?.timer);
-  empty(byId('lettersContainer'));
+  for (const timer of game.timers.letters) cancel(timer);
+  game.tiles.set = [];
   deletePitomaru();
+  requestPaint();
 }

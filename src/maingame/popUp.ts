@@ -12,7 +12,7 @@ import { bounceElement } from './score';
  */
 export function movePopUp(correct: boolean): void {
   const n = 1 + randomInt(feedback.faces);
-  const idiom = game.currentWholeAnswer ?? '';
+  const idiom = game.run.currentWholeAnswer;
   beforeNextFrame(() => showPopUp(correct, n, idiom));
 }
 

@@ -13,9 +13,9 @@ import { deleteLetters, makeLetters, moveLetters } from './letters';
  * round the idioms of the round not yet answered right.
  */
 export function makeAnswers(): void {
-  const list = game.answersList ?? [];
-  const level = game.level ?? 1;
-  const review = game.review;
+  const list = game.run.answersList;
+  const level = game.session.level;
+  const review = game.run.review;
   const idioms: string[] = review
     ? review.idioms.filter((idiom) => !review.rightOnce.has(idiom))
     : level === 1
@@ -26,10 +26,10 @@ export function makeAnswers(): void {
     const idiom = levelList[randomInt(levelList.length)];
     if (idiom !== undefined && !idioms.includes(idiom)) idioms.push(idiom);
   }
-  game.questionList = idioms;
-  const last = game.lastAnswers as QuestionEntry[] | undefined;
-  game.answers = idioms.map((idiom) => buildQuestion(idiom, last));
-  game.lastAnswers = game.answers;
+  game.run.questionList = idioms;
+  const last = game.run.lastAnswers as QuestionEntry[] | undefined;
+  game.run.answers = idioms.map((idiom) => buildQuestion(idiom, last));
+  game.run.lastAnswers = game.run.answers;
 }
 
 function blanked(idiom: string, num: number): Pick<QuestionEntry, 'num' | 'answer' | 'question'> {
@@ -53,8 +53,8 @@ function buildQuestion(idiom: string, last: QuestionEntry[] | undefined): Questi
  * counted as asked.
  */
 export function answerSlide(forPlayer = true): void {
-  cancel(game.timer);
-  if (game.type !== 'main') return;
+  cancel(game.timers.timer);
+  if (game.session.type !== 'main') return;
   let entries = questionEntries();
   if (entries.length === 0) return;
   if (entries.every((entry) => entry.done)) {
@@ -72,18 +72,18 @@ export function answerSlide(forPlayer = true): void {
   const entry = waiting[randomInt(waiting.length)] as QuestionEntry;
   entry.done = true;
   slideQuestion(entry.question);
-  game.currentAnswer = entry.answer;
+  game.run.currentAnswer = entry.answer;
   log(`Current Answer: ${entry.answer}`);
   log(`Current Question: ${entry.question}`);
-  game.timer = after(questions.next, () => answerSlide());
-  game.currentWholeAnswer = entry.fullName;
+  game.timers.timer = after(questions.next, () => answerSlide());
+  game.run.currentWholeAnswer = entry.fullName;
   log(`Current Whole Answer: ${entry.fullName}`);
   if (forPlayer) noteAsked(entry.fullName);
 }
 
 function noteAsked(idiom: string): void {
   recordAsked(idiom);
-  if (!game.gameIdioms.has(idiom)) game.gameIdioms.set(idiom, { right: false, wrong: false });
+  if (!game.run.gameIdioms.has(idiom)) game.run.gameIdioms.set(idiom, { right: false, wrong: false });
 }
 
 function slideQuestion(question: string): void {

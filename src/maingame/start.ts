@@ -1,4 +1,5 @@
 import { game } from '../core/game';
+import { requestPaint } from '../core/paintRequest';
 import { isFalse, isPresent, keys } from '../core/saved';
 import { report } from '../core/road';
 import { answersNeeded as needed, clock, colours, levelNumber, questions, widths } from '../core/tuning';
@@ -12,6 +13,7 @@ import { idiomStats } from '../learning/stats';
 import { countDown } from './clock';
 import { answerSlide, makeAnswers } from './questions';
 import { deleteLetters, makeLetters, moveLetters } from './letters';
+import { cleared, moveTo } from '../core/moves';
 
 /** Correct answers needed to clear a level: 3 at levels 1–2, one more every two levels, at most 12. */
 export function answersNeeded(level: number): number {
@@ -20,20 +22,16 @@ export function answersNeeded(level: number): number {
 
 /** A main game at the record's level: record, head, field and sound set up, the first cycle drawn. */
 export function startMainGame(): void {
-  const level = game.level ?? 1;
+  const level = game.session.level;
   hide(byId('mini-game_progress-bar'));
   deleteLetters();
-  game.numberOfLetters = questions.cycle;
-  game.scene = 'game';
-  game.pauseToggle = false;
-  game.playing = true;
-  game.counter = clock.mainGame;
-  game.score = 0;
-  game.cleared = false;
-  game.lettersLeft = answersNeeded(level);
+  game.run.numberOfLetters = questions.cycle;
+  moveTo({ kind: 'playing' });
+  game.run.counter = clock.mainGame;
+  game.run.score = 0;
+  game.run.lettersLeft = answersNeeded(level);
   initializeGame();
   show(byId('pitomaruContainer'));
-  show(byId('lettersContainer'));
   showLevelNumber(level);
   const answer = byId('gameAnswer');
   show(answer);
@@ -45,9 +43,9 @@ export function startMainGame(): void {
   show(byId('lettersLeftTitle'));
   show(byId('lettersLeft'));
   show(byId('restartButton'));
-  game.letters = [];
-  game.answers = [];
-  game.gameIdioms = new Map();
+  game.tiles.set = [];
+  game.run.answers = [];
+  game.run.gameIdioms = new Map();
   idiomStats(); // read now, so that the first answer only writes
   setMusic();
   setSound();
@@ -56,7 +54,7 @@ export function startMainGame(): void {
   toggleFxIcon();
   showVersion();
   changeBG();
-  game.lastAnswers = undefined;
+  game.run.lastAnswers = [];
   makeList();
   makeAnswers();
   makeLetters();
@@ -85,23 +83,19 @@ export function moveMainGame(): void {
     return;
   }
   countDown();
-  if (game.cleared) return;
+  if (cleared()) return;
   moveLetters();
   answerSlide();
   if (isFalse(keys.muteBgm)) playBgm();
 }
 
-/** The head shows the answers needed, the clock and the score of the new game. */
+/** The head shows the answers needed, the clock and the score of the new game, from the next frame. */
 export function initializeGame(): void {
-  setText(byId('lettersLeft'), game.lettersLeft ?? 0);
-  setText(byId('counter'), game.counter ?? 0);
-  const score = byId('score');
-  setText(score, game.score ?? 0);
-  if (score) score.style.color = colours.text;
+  requestPaint();
 }
 
 export function changeBG(): void {
-  if (game.type === 'main') {
+  if (game.session.type === 'main') {
     show(byId('bg'));
     hide(byId('bg2'));
   } else {
@@ -112,5 +106,5 @@ export function changeBG(): void {
 
 /** Each game works on its own copy of the idiom table. */
 export function makeList(): void {
-  game.answersList = answersListData.map((list) => [...list]);
+  game.run.answersList = answersListData.map((list) => [...list]);
 }

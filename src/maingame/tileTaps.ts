@@ -1,10 +1,10 @@
 import { game } from '../core/game';
+import { hooks } from '../core/hooks';
+import { requestPaint } from '../core/paintRequest';
 import { isFalse, keys } from '../core/saved';
 import { tiles } from '../core/tuning';
 import { after, cancel } from '../platform/timers';
-import { animate, stop } from '../platform/anim';
 import { log } from '../platform/log';
-import { byId, onPressWithin } from '../platform/screen';
 import { playFx } from '../audio/sounds';
 import { answerSlide } from './questions';
 import { moveLetter } from './letters';
@@ -12,24 +12,20 @@ import { lettersLeftCount, scoreCount } from './score';
 import { movePopUp } from './popUp';
 import { recordAnswer } from '../learning/stats';
 
-/** Every tile of every set answers a press through one handler on the tile container. */
-export function bindTileTaps(): void {
-  onPressWithin(byId('lettersContainer'), '.letters', touchedLetter);
-}
-
-/** A tap on a tile: judged against the question on the strip; the tile rests for a second either way. */
-export function touchedLetter(tile: HTMLElement): void {
-  const n = game.letters.indexOf(tile);
-  if (n < 0 || game.restingTiles.has(tile)) return;
-  game.restingTiles.add(tile);
-  const right = tile.getAttribute('letter') === game.currentAnswer;
-  noteAnswer(game.currentWholeAnswer ?? '', right);
+/** A tap on tile n: judged against the question on the strip; the tile rests for a second either way. */
+export function touchedLetter(n: number): void {
+  const tile = game.tiles.set[n];
+  if (!tile || tile.resting) return;
+  tile.resting = true;
+  tile.taps++;
+  const right = tile.kanji === game.run.currentAnswer;
+  noteAnswer(game.run.currentWholeAnswer, right);
   if (right) {
     log('Correct');
-    if (isFalse(keys.muteFx) && game.lettersLeft !== 1) playFx('tapCorrect');
-    cancel(game.timer);
+    if (isFalse(keys.muteFx) && game.run.lettersLeft !== 1) playFx('tapCorrect');
+    cancel(game.timers.timer);
     // The last answer needed ends the game in this tap (lettersLeftCount), before its question shows.
-    answerSlide((game.lettersLeft ?? 0) > 1);
+    answerSlide(game.run.lettersLeft > 1);
     scoreCount(true);
     lettersLeftCount();
     movePopUp(true);
@@ -39,18 +35,17 @@ export function touchedLetter(tile: HTMLElement): void {
     scoreCount(false);
     movePopUp(false);
   }
-  stop(tile);
-  animate(tile, { opacity: 0 }, tiles.tapFade);
+  requestPaint();
   after(tiles.rest, () => {
     moveLetter(n);
-    game.restingTiles.delete(tile);
+    tile.resting = false;
   });
 }
 
 /** The answer goes into the idiom's record and into this game's list for the result card. */
 function noteAnswer(idiom: string, right: boolean): void {
   recordAnswer(idiom, right);
-  game.review?.answered(idiom, right);
-  const inGame = game.gameIdioms.get(idiom);
+  hooks.review?.answered(idiom, right);
+  const inGame = game.run.gameIdioms.get(idiom);
   if (inGame) inGame[right ? 'right' : 'wrong'] = true;
 }

@@ -22,7 +22,7 @@ function showCaption(figure: HTMLElement): void {
 
 /** One pass: in from the left, a rest in the middle with the caption, out to the right (2501 ms). */
 export function movePitomaruEnding(): void {
-  cancel(game.pitomaruEndingTimer);
+  cancel(game.timers.pitomaruEndingTimer);
   const figure = byId('pitomaruEnding');
   if (!figure) return;
   show(figure);
@@ -46,5 +46,5 @@ export function movePitomaruEnding(): void {
   animate(figure, { top, left: leaveLeft, opacity: 1, width: smallWidth }, roll, {
     done: () => rotate(figure, 0),
   });
-  game.pitomaruEndingTimer = after(congrats.next, movePitomaruEnding);
+  game.timers.pitomaruEndingTimer = after(congrats.next, movePitomaruEnding);
 }

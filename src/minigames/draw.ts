@@ -5,17 +5,17 @@ import { byId, setText, show } from '../platform/screen';
 
 /** Four different idioms of levels 1 to the current level, none of them from the set before. */
 export function drawFourIdioms(): void {
-  const list = game.answersList ?? [];
-  const level = game.level ?? 1;
-  const last = (game.lastAnswers as string[] | undefined) ?? [];
+  const list = game.run.answersList;
+  const level = game.session.level;
+  const last = (game.run.lastAnswers as string[] | undefined) ?? [];
   const drawn: string[] = [];
   while (drawn.length < 4) {
     const levelList = list[randomInt(level)] ?? [];
     const idiom = levelList[randomInt(levelList.length)];
     if (idiom !== undefined && !drawn.includes(idiom) && !last.includes(idiom)) drawn.push(idiom);
   }
-  game.answers = drawn;
-  game.lastAnswers = drawn;
+  game.run.answers = drawn;
+  game.run.lastAnswers = drawn;
 }
 
 /** Each mini-game gets one of eight plain background colours. */
@@ -35,6 +35,6 @@ export function showMission(): void {
   errata.style.opacity = '1';
   setText(
     errata,
-    game.type === 'def' ? '意味の合う四字熟語をタップ' : '下の文字が当てはまる四字熟語をタップ',
+    game.session.type === 'def' ? '意味の合う四字熟語をタップ' : '下の文字が当てはまる四字熟語をタップ',
   );
 }

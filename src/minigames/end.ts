@@ -5,12 +5,13 @@ import { removeOptions } from './options';
 
 /** Clears the field of an ended mini-game and books its score as the level's bonus. */
 export function endMiniGame(): void {
-  const level = game.level ?? 1;
-  if (game.type === 'fill') hide(byId('gameAnswer'));
+  const level = game.session.level;
+  if (game.session.type === 'fill') hide(byId('gameAnswer'));
   hide(byId('mini-game_progress-bar'));
   removeOptions();
   hide(byId('errata'));
-  game.bonusScores[level] = game.score ?? 0;
-  game.levelScores[level] = (game.scores[level] ?? 0) + (game.bonusScores[level] ?? 0);
-  saveHighScore(level, game.levelScores[level] ?? 0);
+  game.session.bonusScores[level] = game.run.score;
+  game.session.levelScores[level] =
+    (game.session.scores[level] ?? 0) + (game.session.bonusScores[level] ?? 0);
+  saveHighScore(level, game.session.levelScores[level] ?? 0);
 }

@@ -10,12 +10,13 @@ import { playBgm, setMusic, setSound } from '../audio/sounds';
 import { showVersion } from '../overlay/version';
 import { changeBG, makeList } from '../maingame/start';
 import { countDown } from '../maingame/clock';
-import { letterPicture } from '../maingame/letters';
+import { letterPicture } from '../core/pictures';
 import { drawFourIdioms, rotateBg, showMission } from './draw';
 import { removeOptions } from './options';
 import { prepareMiniGame } from './setup';
 import { touchedYojijukugo } from './taps';
 import { recordAsked } from '../learning/stats';
+import { cleared, pauseToggle, playing } from '../core/moves';
 
 export function startMissingLetterMatch(): void {
   prepareMiniGame();
@@ -35,30 +36,30 @@ export function moveMissingLetterMatch(): void {
   log('game moved');
   if (isFalse(keys.muteBgm)) playBgm();
   countDown();
-  if (!game.cleared) answerSlideFill();
+  if (!cleared()) answerSlideFill();
 }
 
 /** One slide: four new blanked idioms and the kanji that fills one of them crossing the strip. */
 export function answerSlideFill(): void {
-  cancel(game.timer);
-  if (game.type !== 'fill' || game.cleared) return;
+  cancel(game.timers.timer);
+  if (game.session.type !== 'fill' || cleared()) return;
   drawFourIdioms();
-  if (!game.playing || game.pauseToggle) return;
+  if (!playing() || pauseToggle()) return;
   addBlankToAnswers();
   selectAnswerFill();
   const strip = byId('gameAnswer');
   if (strip) {
     setText(strip, '');
-    setPicture(strip, letterPicture(game.currentAnswer ?? ''), 'contain');
+    setPicture(strip, letterPicture(game.run.currentAnswer), 'contain');
     show(strip);
     strip.style.width = `${match.letterSize}px`;
     strip.style.height = `${match.letterSize}px`;
-    strip.setAttribute('letter', game.currentAnswer ?? '');
+    strip.setAttribute('letter', game.run.currentAnswer);
     stop(strip);
     animate(strip, { top: match.top, left: questions.enterLeft, opacity: 1 }, questions.jump);
     animate(strip, { top: match.top, left: questions.leaveLeft }, questions.slide);
   }
-  game.timer = after(questions.next, answerSlideFill);
+  game.timers.timer = after(questions.next, answerSlideFill);
 }
 
 /** Blanks one drawn character of each idiom, at the first place that character stands. */
@@ -71,8 +72,8 @@ export function blankPattern(idiom: string, position: number): string {
 
 export function addBlankToAnswers(): void {
   removeOptions();
-  game.answersForFill = optionIdioms().map((idiom) => blankPattern(idiom, randomInt(4)));
-  game.answersForFill.forEach((pattern, i) => {
+  game.run.answersForFill = optionIdioms().map((idiom) => blankPattern(idiom, randomInt(4)));
+  game.run.answersForFill.forEach((pattern, i) => {
     const option = make('p', {
       id: `yojijukugo${i}`,
       className: 'yojijukugosFill',
@@ -97,14 +98,14 @@ export function addBlankToAnswers(): void {
 export function selectAnswerFill(): void {
   const r = randomInt(4);
   const idiom = optionIdioms()[r] ?? '';
-  const pattern = game.answersForFill?.[r] ?? '';
-  game.currentAnswer = [...idiom][[...pattern].indexOf('□')] ?? '';
-  game.currentWholeAnswer = idiom;
+  const pattern = game.run.answersForFill?.[r] ?? '';
+  game.run.currentAnswer = [...idiom][[...pattern].indexOf('□')] ?? '';
+  game.run.currentWholeAnswer = idiom;
   recordAsked(idiom);
 }
 
 /** Right when the pattern, filled with the sliding kanji, is any of the four idioms on offer. */
 export function fillsAnIdiom(pattern: string): boolean {
-  const filled = pattern.replace('□', game.currentAnswer ?? '');
+  const filled = pattern.replace('□', game.run.currentAnswer);
   return optionIdioms().includes(filled);
 }

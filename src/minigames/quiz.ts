@@ -17,10 +17,11 @@ import { removeOptions } from './options';
 import { prepareMiniGame } from './setup';
 import { touchedYojijukugo } from './taps';
 import { recordAsked } from '../learning/stats';
+import { cleared } from '../core/moves';
 
 /** Level 2's quiz runs at half speed. */
 function stepTime(): number {
-  return game.level === quiz.slowLevel ? quiz.step.slow : quiz.step.normal;
+  return game.session.level === quiz.slowLevel ? quiz.step.slow : quiz.step.normal;
 }
 
 export function startMeaningQuiz(): void {
@@ -41,13 +42,13 @@ export function moveMeaningQuiz(): void {
   log('game moved');
   if (isFalse(keys.muteBgm)) playBgm();
   countDown();
-  if (!game.cleared) blinkDefinitionTexts();
+  if (!cleared()) blinkDefinitionTexts();
 }
 
 /** Where the idiom stands in the table: its level list. */
 function findLevelPosition(idiom: string): number | '' {
   let found: number | '' = '';
-  (game.answersList ?? []).forEach((list, i) => {
+  game.run.answersList.forEach((list, i) => {
     if (list.includes(idiom)) found = i;
   });
   return found;
@@ -55,53 +56,53 @@ function findLevelPosition(idiom: string): number | '' {
 
 /** One quiz step: four new idioms, one of their meanings sliding along the strip, the bar from empty. */
 export function blinkDefinitionTexts(): void {
-  cancel(game.blinkTextTimer);
-  cancel(game.minigameTimer);
+  cancel(game.timers.blinkTextTimer);
+  cancel(game.timers.minigameTimer);
   // A step belongs to a running quiz: it never draws its options from another game's entries.
-  if (game.type !== 'def' || game.cleared) return;
+  if (game.session.type !== 'def' || cleared()) return;
   remove(byId('defAnswer'));
   drawFourIdioms();
   makeOptions();
   const definition = make('p', { id: 'defAnswer', className: 'defAnswer' });
   if (isIOSAppOnMac()) definition.style.fontWeight = 'normal';
   const options = optionIdioms();
-  game.currentAnswer = options[randomInt(options.length)] ?? '';
-  game.levelPosition = findLevelPosition(game.currentAnswer);
-  const position = game.levelPosition === '' ? -1 : game.levelPosition;
-  const index = (game.answersList?.[position] ?? []).indexOf(game.currentAnswer);
+  game.run.currentAnswer = options[randomInt(options.length)] ?? '';
+  game.run.levelPosition = findLevelPosition(game.run.currentAnswer);
+  const position = game.run.levelPosition === '' ? -1 : game.run.levelPosition;
+  const index = (game.run.answersList?.[position] ?? []).indexOf(game.run.currentAnswer);
   setText(definition, String(answerDetailsListData[position]?.[index] ?? ''));
   byId('gameAnswerSection')?.append(definition);
-  log(`currentAnswer is ${game.currentAnswer}`);
-  recordAsked(game.currentAnswer);
+  log(`currentAnswer is ${game.run.currentAnswer}`);
+  recordAsked(game.run.currentAnswer);
   stop(definition);
   animate(definition, { left: quiz.definitionEnter }, 1);
   animate(definition, { left: quiz.definitionLeave }, stepTime() - 1, { easing: 'linear' });
-  game.minigameProgress = 0;
+  game.run.minigameProgress = 0;
   updateProgressBar();
-  game.blinkTextTimer = after(stepTime(), blinkDefinitionTexts);
+  game.timers.blinkTextTimer = after(stepTime(), blinkDefinitionTexts);
 }
 
 export function updateProgressBar(): void {
-  cancel(game.minigameTimer);
-  if (game.type !== 'def' || game.cleared) return;
-  game.minigameProgress = (game.minigameProgress ?? 0) + 1;
+  cancel(game.timers.minigameTimer);
+  if (game.session.type !== 'def' || cleared()) return;
+  game.run.minigameProgress = game.run.minigameProgress + 1;
   for (let i = 1; i <= quiz.segments; i++) {
     const segment = byId(`mini-game_progress-bar${i}`);
     if (segment) {
-      segment.style.backgroundColor = i <= game.minigameProgress ? colours.progressLit : colours.progressDark;
+      segment.style.backgroundColor =
+        i <= game.run.minigameProgress ? colours.progressLit : colours.progressDark;
     }
   }
-  game.minigameTimer = after(stepTime() / quiz.segments, updateProgressBar);
+  game.timers.minigameTimer = after(stepTime() / quiz.segments, updateProgressBar);
 }
 
 /** The four idioms as a column of options; each wobbles once if it is still there after five seconds. */
 export function makeOptions(): void {
   removeOptions();
-  game.yojijukugos ??= [{}, {}];
   optionIdioms().forEach((idiom, i) => {
     const option = make('p', { id: `yojijukugo${i}`, className: 'yojijukugos', text: idiom });
     if (isIOSAppOnMac()) option.style.fontWeight = 'normal';
-    onPress(option, () => touchedYojijukugo(option.textContent === game.currentAnswer, blinkDefinitionTexts));
+    onPress(option, () => touchedYojijukugo(idiom === game.run.currentAnswer, blinkDefinitionTexts));
     byId('gameContent')?.append(option);
     playEffect(option, 'springIn');
     let wobbled = false;
@@ -111,8 +112,7 @@ export function makeOptions(): void {
         wobbled = true;
         playEffect(option, 'wobble');
       });
-      const entry = (game.yojijukugos ??= [{}, {}])[slot];
-      if (entry) entry.timer = timer;
+      game.timers.yojijukugos[slot] = timer;
     });
   });
 }

@@ -1,4 +1,5 @@
 import { game } from '../core/game';
+import { moveTo } from '../core/moves';
 import { clock, colours, levelNumber, widths } from '../core/tuning';
 import { screenWidth } from '../platform/device';
 import { byId, hide, setText } from '../platform/screen';
@@ -6,12 +7,9 @@ import { initializeGame } from '../maingame/start';
 
 /** What both mini-games set up before their first step: record, head and the "MINI GAME" label. */
 export function prepareMiniGame(): void {
-  game.scene = 'game';
-  game.pauseToggle = false;
-  game.playing = true;
-  game.counter = clock.miniGame;
-  game.score = 0;
-  game.cleared = false;
+  moveTo({ kind: 'playing' });
+  game.run.counter = clock.miniGame;
+  game.run.score = 0;
   initializeGame();
   const label = byId('levelOnBackground');
   if (label) {
@@ -23,5 +21,5 @@ export function prepareMiniGame(): void {
     setText(label, 'MINI GAME');
   }
   for (const id of ['gameAnswer', 'lettersLeftTitle', 'lettersLeft', 'restartButton']) hide(byId(id));
-  game.lastAnswers = undefined;
+  game.run.lastAnswers = [];
 }

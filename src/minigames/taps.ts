@@ -16,7 +16,7 @@ import { recordAnswer } from '../learning/stats';
  */
 export function touchedYojijukugo(right: boolean, nextStep: () => void): void {
   // The quiz asks for the idiom itself, the match for the idiom the sliding kanji completes.
-  const asked = (game.type === 'def' ? game.currentAnswer : game.currentWholeAnswer) ?? '';
+  const asked = (game.session.type === 'def' ? game.run.currentAnswer : game.run.currentWholeAnswer) ?? '';
   recordAnswer(asked, right);
   const errata = byId('errata');
   clearEffects(errata);

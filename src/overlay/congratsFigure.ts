@@ -10,7 +10,7 @@ export function deletePitomaruAnimation(): void {
   const figure = byId('pitomaruEnding');
   if (!figure) return;
   hide(figure);
-  cancel(game.pitomaruEndingTimer);
+  cancel(game.timers.pitomaruEndingTimer);
   removeFigure(figure);
 }
 

@@ -1,24 +1,8 @@
-// The overlay that hosts every panel, and the black flash. The overlay is a toggle: every caller that shows
-// it is matched by one that hides it again; each panel inside keeps its own visibility.
+// The black flash over the field, between a game and the next.
 import { animate } from '../platform/anim';
 import { after } from '../platform/timers';
-import { byId, hide, isShown, show } from '../platform/screen';
+import { byId, hide, show } from '../platform/screen';
 import { gameEnd } from '../core/tuning';
-
-const overlayPanels = ['ufoSection', 'helpSection', 'pauseSection', 'quitSection', 'scoreBoard', 'awards'];
-
-export function onFullScreen(): void {
-  const overlay = byId('fullScreen');
-  if (isShown(overlay)) hide(overlay);
-  else show(overlay);
-}
-
-/** Shows the overlay exactly when one of its panels is shown, so it never stays up empty. */
-export function syncOverlay(): void {
-  const overlay = byId('fullScreen');
-  if (overlayPanels.some((id) => isShown(byId(id)))) show(overlay);
-  else hide(overlay);
-}
 
 /** One black flash over the field: in and out again. */
 export function showBlankScreen(): void {

@@ -128,16 +128,32 @@ export function resetAnimationsForTests(): void {
 }
 
 /**
- * Runs `paint` just before the next frame is drawn, in the order asked: page writes that only show then need
- * not slow the tap or timer that asks for them.
+ * Runs `paint` just before the next frame is drawn, in the order asked, once however often it is asked for
+ * that frame: page writes that only show then need not slow the tap or timer that asks for them.
  */
 export function beforeNextFrame(paint: () => void): void {
   if (!paintWith.deferred) {
     paint();
     return;
   }
-  beforeFrame.push(paint);
+  if (!beforeFrame.includes(paint)) beforeFrame.push(paint);
   wake();
+}
+
+const afterTask: (() => void)[] = [];
+
+/**
+ * Runs `paint` once the task that asks for it is done, before the browser draws: once however often that
+ * task asks. A tap or a timer changes the record; the page is drawn from it in one go after.
+ */
+export function afterThisTask(paint: () => void): void {
+  if (!paintWith.deferred) {
+    paint();
+    return;
+  }
+  if (afterTask.includes(paint)) return;
+  afterTask.push(paint);
+  if (afterTask.length === 1) queueMicrotask(() => afterTask.splice(0).forEach((run) => run()));
 }
 
 function wake(): void {

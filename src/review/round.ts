@@ -2,6 +2,7 @@
 // award or change to any score, cleared level or setting. It ends when every idiom of the round was answered
 // right once, or when the clock runs out, on a card of its own. Loaded only when the menu's button is tapped.
 import { game } from '../core/game';
+import { hooks } from '../core/hooks';
 import { questions } from '../core/tuning';
 import { byId, hide, setText } from '../platform/screen';
 import { dueIdioms } from '../learning/stats';
@@ -13,7 +14,7 @@ import { rateReview } from './scheduler';
 
 /** Each idiom is rated at its first answer of the round: wrong "Again", right "Good". */
 function answered(idiom: string, right: boolean): void {
-  const round = game.review;
+  const round = game.run.review;
   if (!round || !round.idioms.includes(idiom)) return;
   if (right) round.rightOnce.add(idiom);
   if (round.rated.has(idiom)) return;
@@ -22,7 +23,7 @@ function answered(idiom: string, right: boolean): void {
 }
 
 function finish(): void {
-  const round = game.review;
+  const round = game.run.review;
   const total = round?.idioms.length ?? 0;
   const right = round?.rightOnce.size ?? 0;
   presentResult({
@@ -38,11 +39,12 @@ function finish(): void {
 export function startReview(): void {
   const idioms = dueIdioms().slice(0, questions.cycle);
   if (idioms.length === 0) return;
-  game.review = { idioms, rated: new Set(), rightOnce: new Set(), answered, finish };
-  game.type = 'main';
-  game.level = 1; // the slowest drift: a review is for reading, not for speed
+  game.run.review = { idioms, rated: new Set(), rightOnce: new Set() };
+  hooks.review = { answered, finish };
+  game.session.type = 'main';
+  game.session.level = 1; // the slowest drift: a review is for reading, not for speed
   startGame();
-  game.lettersLeft = idioms.length;
+  game.run.lettersLeft = idioms.length;
   initializeGame();
   setText(byId('levelOnBackground'), '復習');
   hide(byId('restartButton'));

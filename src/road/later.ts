@@ -2,7 +2,8 @@
 // resume and end, the congratulation and the award checks, the idioms on the result card and the rating
 // request. It is code of its own, fetched as the first main game starts (see play.ts).
 import '../screens/resultExtras.css';
-import { game, type LaterRoad } from '../core/game';
+import { game } from '../core/game';
+import type { LaterRoad } from '../core/hooks';
 import { moveMeaningQuiz, startMeaningQuiz } from '../minigames/quiz';
 import { moveMissingLetterMatch, startMissingLetterMatch } from '../minigames/match';
 import { showPitomaru } from '../minigames/congrats';
@@ -13,8 +14,8 @@ import { launchPitomaru, movePitomaru } from '../maingame/intruder';
 import { offerRatingNowAndThen, rateGame } from './rating';
 
 export const laterRoad: LaterRoad = {
-  startMiniGame: () => (game.type === 'def' ? startMeaningQuiz() : startMissingLetterMatch()),
-  moveMiniGame: () => (game.type === 'def' ? moveMeaningQuiz() : moveMissingLetterMatch()),
+  startMiniGame: () => (game.session.type === 'def' ? startMeaningQuiz() : startMissingLetterMatch()),
+  moveMiniGame: () => (game.session.type === 'def' ? moveMeaningQuiz() : moveMissingLetterMatch()),
   endMiniGame,
   afterMiniGameResult: () => {
     showPitomaru();

@@ -5,52 +5,53 @@ import { clearTimeouts } from '../core/timeouts';
 import { log } from '../platform/log';
 import { isPageHidden } from '../platform/lifecycle';
 import { byId, hide, remove } from '../platform/screen';
+import { moveTo } from '../core/moves';
 import { playFx, stopBgm } from '../audio/sounds';
-import { onFullScreen } from '../overlay/overlay';
 import { deletePitomaruAnimation } from '../overlay/congratsFigure';
 import { moveMainGame, startMainGame } from '../maingame/start';
 import { clearMainField, endMainGame } from '../maingame/end';
 import { freezeInBackground } from '../screens/startup';
 import { showScores } from './results';
+import { hooks } from '../core/hooks';
 
 /** Fetches the later parts of the road (kept in the record once here); a failed fetch is tried again when needed. */
 function loadLaterRoad(): Promise<void> {
   return import('./later').then(({ laterRoad }) => {
-    game.laterRoad = laterRoad;
+    hooks.laterRoad = laterRoad;
   });
 }
 
 // The first main game is seconds at least: time enough to have its result card and "NEXT" ready.
 function prepareLaterRoad(): void {
-  if (!game.laterRoad) {
+  if (!hooks.laterRoad) {
     loadLaterRoad().catch((why: unknown) => log(`Later parts of the road not loaded yet: ${String(why)}`));
   }
 }
 
 /** Starts a game of the record's `type` at its `level`; the caller has set both. */
 export function startGame(): void {
-  if (game.type !== 'main' && !game.laterRoad) {
+  if (game.session.type !== 'main' && !hooks.laterRoad) {
     // Asked for before its code came (a very quick "NEXT"): it starts as soon as the code is here.
     loadLaterRoad().then(startGame, (why: unknown) => log(`Could not load the mini-games: ${String(why)}`));
     return;
   }
-  game.pitomaruExists = false;
+  game.intruder.pitomaruExists = false;
   remove(byId('defAnswer'));
   hide(byId('mainMenu'));
-  if (game.type === 'main') {
+  if (game.session.type === 'main') {
     deletePitomaruAnimation();
     startMainGame();
     moveMainGame();
     prepareLaterRoad();
-  } else game.laterRoad?.startMiniGame();
+  } else hooks.laterRoad?.startMiniGame();
   // A start that falls due while the app is in the background (after a black flash) waits there, frozen.
   if (isPageHidden()) freezeInBackground();
 }
 
 /** Starts, or after an interruption resumes, the timed behaviour of the game of the record's type. */
 export function moveGame(): void {
-  if (game.type === 'main') moveMainGame();
-  else game.laterRoad?.moveMiniGame();
+  if (game.session.type === 'main') moveMainGame();
+  else hooks.laterRoad?.moveMiniGame();
 }
 
 /**
@@ -58,21 +59,20 @@ export function moveGame(): void {
  * congratulation and the award checks.
  */
 export function stopGame(): void {
+  if (!moveTo({ kind: 'ended' })) return;
   log('Game stopped.');
+  game.panels.awardNotice = false;
   clearTimeouts();
   stopBgm();
-  onFullScreen();
-  game.cleared = true;
-  game.playing = false;
   if (isFalse(keys.muteFx)) playFx('endGameSound');
-  if (game.review) {
+  if (game.run.review) {
     // A review round books nothing: its own card follows.
     clearMainField();
-    game.review.finish();
+    hooks.review?.finish();
     return;
   }
-  if (game.type === 'main') endMainGame();
-  else game.laterRoad?.endMiniGame();
+  if (game.session.type === 'main') endMainGame();
+  else hooks.laterRoad?.endMiniGame();
   showScores();
-  if (game.type !== 'main') game.laterRoad?.afterMiniGameResult();
+  if (game.session.type !== 'main') hooks.laterRoad?.afterMiniGameResult();
 }

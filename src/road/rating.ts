@@ -9,7 +9,7 @@ import { openStorePage, storePage } from '../platform/rating';
 import { byId, hide, show } from '../platform/screen';
 
 export function offerRatingNowAndThen(): void {
-  const level = game.level ?? 1;
+  const level = game.session.level;
   if (level < levels.ratingFrom || level > levels.ratingUpTo || platformName() !== 'Android') return;
   if (randomInt(levels.ratingOdds) === 0) openReview();
 }

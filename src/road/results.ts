@@ -6,6 +6,7 @@ import { feedback, levels } from '../core/tuning';
 import { byId, hide, replayClass, setText, show } from '../platform/screen';
 import { bookClearedMainGame, bookFailedMainGame } from '../maingame/end';
 import { bounceElement } from '../maingame/score';
+import { hooks } from '../core/hooks';
 
 export interface Result {
   title: string;
@@ -21,9 +22,9 @@ function mainGameCleared(level: number): Result {
     title: 'クリア！',
     celebrate: true,
     lines: [
-      `ベーシックスコア: ${game.score ?? 0}`,
-      `タイムボーナス: ${game.counter ?? 0}`,
-      `トータルスコア: ${game.scoreWithTime ?? 0}`,
+      `ベーシックスコア: ${game.run.score}`,
+      `タイムボーナス: ${game.run.counter}`,
+      `トータルスコア: ${game.session.scoreWithTime}`,
     ],
     // Level 1 has no mini-game.
     nav: level >= 2 ? { label: 'NEXT', leadsTo: 'next' } : { label: '次のレベル', leadsTo: 'nextLevel' },
@@ -33,8 +34,8 @@ function mainGameCleared(level: number): Result {
 function mainGameFailed(): Result {
   bookFailedMainGame();
   return {
-    title: `残り${game.lettersLeft ?? 0}文字`,
-    lines: [`ベーシックスコア: ${game.score ?? 0}`],
+    title: `残り${game.run.lettersLeft}文字`,
+    lines: [`ベーシックスコア: ${game.run.score}`],
     nav: { label: 'メインメニューへ戻る', leadsTo: 'menu' },
     play: { label: 'もう一度プレイ', leadsTo: 'playAgain' },
   };
@@ -46,8 +47,8 @@ function miniGameEnded(level: number): Result {
     title: 'レベルクリア！',
     celebrate: true,
     lines: [
-      `ボーナススコア: ${game.bonusScores[level] ?? 0}`,
-      `トータルスコア: ${game.levelScores[level] ?? 0}`,
+      `ボーナススコア: ${game.session.bonusScores[level] ?? 0}`,
+      `トータルスコア: ${game.session.levelScores[level] ?? 0}`,
       `ハイスコア: ${readNumber(keys.highScore(level)) ?? 0}`,
     ],
     nav: { label: 'メインメニューへ戻る', leadsTo: 'menu' },
@@ -57,22 +58,22 @@ function miniGameEnded(level: number): Result {
 
 /** Fills the result panel for the game that just ended and shows it with three bounces. */
 export function showScores(): void {
-  const level = game.level ?? 1;
+  const level = game.session.level;
   let result: Result;
-  if (game.type !== 'main') result = miniGameEnded(level);
-  else if (game.lettersLeft === 0) result = mainGameCleared(level);
+  if (game.session.type !== 'main') result = miniGameEnded(level);
+  else if (game.run.lettersLeft === 0) result = mainGameCleared(level);
   else result = mainGameFailed();
 
   presentResult(result);
   hide(byId('resultIdioms'));
-  if (game.type === 'main') game.laterRoad?.showResultIdioms();
+  if (game.session.type === 'main') hooks.laterRoad?.showResultIdioms();
 }
 
 /** Puts a result on the panel: its title, lines and buttons, then three bounces. */
 export function presentResult(result: Result): void {
   hide(byId('rateButton'));
   hide(byId('playButton'));
-  game.resultButtons = { navButton: result.nav.leadsTo, playButton: result.play?.leadsTo };
+  game.session.resultButtons = { navButton: result.nav.leadsTo, playButton: result.play?.leadsTo ?? null };
   setText(byId('navButton'), result.nav.label);
   if (result.play) {
     setText(byId('playButton'), result.play.label);
@@ -82,7 +83,6 @@ export function presentResult(result: Result): void {
   setText(byId('scoreTitle'), result.title);
   writeLines(byId('scoreText'), result.lines);
   const board = byId('scoreBoard');
-  show(board);
   if (result.celebrate) replayClass(board, 'celebrate');
   else board?.classList.remove('celebrate');
   const { bounces, time, lift } = feedback.result;
@@ -100,6 +100,6 @@ function writeLines(element: HTMLElement | null, lines: string[]): void {
 
 /** A tap on a result button leads where the panel now says. */
 export function runResultButton(id: 'playButton' | 'navButton'): void {
-  const leadsTo = game.resultButtons[id];
+  const leadsTo = game.session.resultButtons[id];
   if (leadsTo) report(leadsTo);
 }

@@ -10,6 +10,8 @@ import { showMainMenu } from '../screens/menu';
 import { showLevelJukugoList } from '../screens/lists';
 import { goNext, playAgain, playNext } from './next';
 import { moveGame, startGame, stopGame } from './play';
+import { hooks } from '../core/hooks';
+import { moveTo, openPanel } from '../core/moves';
 
 // The learnt-idiom list's code loads the first time it is shown.
 function openLearntList(): void {
@@ -25,24 +27,25 @@ function openLearntList(): void {
  * only to a game still waiting for it. When the code cannot be had, a first game still waiting moves at once.
  */
 function openTutorial(firstGame: boolean): void {
-  if (game.tutorial) return game.tutorial.showInstruction();
-  const stillWaiting = firstGame ? firstGameWaiting : () => game.openPanel === 'helpSection';
+  if (hooks.tutorial) return hooks.tutorial.showInstruction();
+  const stillWaiting = firstGame ? firstGameWaiting : () => openPanel() === 'helpSection';
   import('../screens/tutorial').then(
     (tutorial) => {
-      game.tutorial = tutorial;
+      hooks.tutorial = tutorial;
       if (stillWaiting()) tutorial.showInstruction();
     },
     (why: unknown) => {
       log(`Could not load the tutorial: ${String(why)}`);
-      if (firstGame && firstGameWaiting()) moveGame();
+      if (firstGame && game.phase.kind === 'waiting' && moveTo({ kind: 'playing' })) moveGame();
     },
   );
 }
 
-// The first game waits for its tutorial with its clock not yet started (and no restart under way).
+// The first game waits for its tutorial with its clock not yet started, perhaps paused meanwhile.
 function firstGameWaiting(): boolean {
-  const { scene, type, cleared, counter, restartTimer } = game;
-  return scene === 'game' && type === 'main' && !cleared && counter === clock.mainGame && !restartTimer;
+  const { kind } = game.phase;
+  const frozen = kind === 'waiting' || kind === 'paused';
+  return frozen && game.session.type === 'main' && game.run.counter === clock.mainGame;
 }
 
 export function followRoad(event: RoadEvent): void {
@@ -56,6 +59,7 @@ export function followRoad(event: RoadEvent): void {
     case 'firstGame':
       // The very first main game opens the tutorial instead of moving; closing it moves the game.
       writeKey(keys.initial, 'true');
+      moveTo({ kind: 'waiting' });
       return openTutorial(true);
     case 'tutorial':
       return openTutorial(false);

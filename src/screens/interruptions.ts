@@ -3,128 +3,113 @@ import { isFalse, keys } from '../core/saved';
 import { report } from '../core/road';
 import { gameEnd } from '../core/tuning';
 import { clearTimeouts, dropPendingMiniGame } from '../core/timeouts';
+import { cleared, moveTo, openPanel } from '../core/moves';
+import type { Panel } from '../core/phase';
 import { after } from '../platform/timers';
 import { log } from '../platform/log';
-import { byId, hide, show } from '../platform/screen';
+import { byId, hide } from '../platform/screen';
 import { pauseBgm, playBgm } from '../audio/sounds';
 import { deleteLetters } from '../maingame/letters';
 import { deletePitomaru, movePitomaru } from '../maingame/intruderField';
 import { optionIds } from '../minigames/options';
-import { onFullScreen, showBlankScreen } from '../overlay/overlay';
-import { hidePanel, showPanel, type InterruptionPanel } from '../overlay/panels';
+import { showBlankScreen } from '../overlay/overlay';
 
 /** Freezes the running game: timers cancelled, moving things hidden, music paused. */
 export function pauseGame(): void {
   clearTimeouts();
-  if (game.type === 'main') {
-    hide(byId('lettersContainer'));
-    hide(byId('gameAnswer'));
+  hide(byId('gameAnswer'));
+  if (game.session.type === 'main') {
     // The intruder leaves play at a pause; the next ten-second mark may send it in again.
     deletePitomaru();
   } else {
-    hide(byId('gameAnswer'));
     hide(byId('errata'));
     for (const id of optionIds) hide(byId(id));
   }
   pauseBgm();
 }
 
-function openPanel(panel: InterruptionPanel): void {
-  game.pauseToggle = true;
-  game.playing = false;
-  showPanel(panel);
-  pauseGame();
-  onFullScreen();
+/**
+ * A panel opens only over a game that runs or waits for its tutorial, not over a result or a restart (nor
+ * the old game that an app return set going again in the restart's half second).
+ */
+function canInterrupt(): boolean {
+  const { kind } = game.phase;
+  const open = kind === 'playing' || kind === 'waiting' || kind === 'paused';
+  return open && game.timers.restartTimer === undefined;
 }
 
-function closePanel(panel: InterruptionPanel): void {
-  game.pauseToggle = false;
-  game.playing = true;
-  hidePanel(panel);
-  show(byId('lettersContainer'));
-  onFullScreen();
+function openInterruption(panel: Panel): void {
+  if (!canInterrupt() || !moveTo({ kind: 'paused', panel, away: false })) return;
+  pauseGame();
+}
+
+function closeInterruption(): void {
+  moveTo({ kind: 'playing' });
   if (isFalse(keys.muteBgm)) playBgm();
   report('resume');
 }
 
-/** A panel opens only over a running game, not on a result panel or during a restart's half second. */
-function canInterrupt(): boolean {
-  return !game.cleared && !game.restartTimer;
-}
-
 /** "ゲーム中断" and "再開". */
 export function pauseGameButton(): void {
-  if (game.openPanel === 'pauseSection') {
-    closePanel('pauseSection');
+  if (openPanel() === 'pauseSection') {
+    closeInterruption();
     movePitomaru();
-  } else if (canInterrupt()) openPanel('pauseSection');
+  } else openInterruption('pauseSection');
 }
 
 /** The help icon, and taps on the help panel's title, version line and text. */
 export function showHelp(): void {
-  if (game.openPanel === 'helpSection') closePanel('helpSection');
-  else if (canInterrupt()) {
-    openPanel('helpSection');
-    // The help text comes with the panel the first time it opens.
-    if (!byId('helpText')?.hasChildNodes()) {
-      import('./helpText').then(
-        (help) => help.fillHelpText(),
-        (why: unknown) => log(`Could not load the help text: ${String(why)}`),
-      );
-    }
+  if (openPanel() === 'helpSection') {
+    closeInterruption();
+    return;
   }
+  openInterruption('helpSection');
+  if (openPanel() !== 'helpSection') return;
+  // The help text comes with the panel the first time it opens.
+  import('./helpText').then(
+    (help) => help.fillHelpText(),
+    (why: unknown) => log(`Could not load the help text: ${String(why)}`),
+  );
 }
 
 /** "ゲーム終了" and "いいえ". In the half second before a mini-game, the question holds the mini-game back. */
 export function showQuitGame(): void {
-  if (game.openPanel === 'quitSection') {
-    if (game.miniGameHeldByQuitQuestion) {
-      game.miniGameHeldByQuitQuestion = false;
-      hidePanel('quitSection');
-      onFullScreen();
-      report('start');
-      return;
-    }
-    closePanel('quitSection');
-    return;
-  }
-  if (game.pendingMiniGame) {
+  const now = game.phase;
+  if (now.kind === 'nextDue' && now.askedToQuit) {
+    moveTo({ kind: 'nextDue', askedToQuit: false });
+    report('start');
+  } else if (openPanel() === 'quitSection') closeInterruption();
+  else if (now.kind === 'nextDue') {
     dropPendingMiniGame();
-    game.miniGameHeldByQuitQuestion = true;
-    showPanel('quitSection');
-    onFullScreen();
-    return;
+    moveTo({ kind: 'nextDue', askedToQuit: true });
+  } else if (canInterrupt()) {
+    openInterruption('quitSection');
+    pauseBgm();
   }
-  if (!canInterrupt()) return;
-  openPanel('quitSection');
-  pauseBgm();
 }
 
 /** "はい": leaves the game for the menu with nothing recorded. */
 export function quitGame(): void {
-  game.miniGameHeldByQuitQuestion = false;
-  game.cleared = true;
-  game.playing = false;
   clearTimeouts();
   deleteLetters();
   deletePitomaru();
-  onFullScreen();
   report('menu');
 }
 
 /** "リスタート": the level's main game again after a black flash; the old game stands still meanwhile. */
 export function restart(): void {
-  if (game.restartTimer) return;
-  if (game.pendingMiniGame) {
+  const { kind } = game.phase;
+  if (kind === 'restarting' || game.timers.restartTimer !== undefined) return;
+  if (kind === 'nextDue') {
     dropPendingMiniGame();
-    game.type = 'main';
-  } else if (game.cleared || game.type !== 'main') return;
+    game.session.type = 'main';
+  } else if (cleared() || game.session.type !== 'main') return;
+  if (!moveTo({ kind: 'restarting' })) return;
   clearTimeouts();
-  game.playing = false;
   deleteLetters();
   showBlankScreen();
-  game.restartTimer = after(gameEnd.restart, () => {
-    game.restartTimer = undefined;
+  game.timers.restartTimer = after(gameEnd.restart, () => {
+    game.timers.restartTimer = undefined;
     report('start');
   });
 }

@@ -8,7 +8,7 @@ import { readingElement } from '../learning/readings';
 
 /** The idioms a level introduces, before it starts; levels without new idioms start at once. */
 export function showLevelJukugoList(): void {
-  const level = game.level ?? 1;
+  const level = game.session.level;
   if (level >= levels.firstWithoutIdioms) {
     report('start');
     return;

@@ -1,4 +1,6 @@
 import { game } from '../core/game';
+import { hooks } from '../core/hooks';
+import { moveTo } from '../core/moves';
 import {
   hasKey,
   highestClearedLevel,
@@ -11,26 +13,23 @@ import {
 import { byId, empty, hide, isShown, make, onTap, setText, show } from '../platform/screen';
 import { report } from '../core/road';
 import { dropPendingMiniGame } from '../core/timeouts';
-import { hideInterruptionPanels } from '../overlay/panels';
 import { removePitomaruEnding } from '../overlay/congratsFigure';
 import { setMainMenuBackgroundImage } from './backgrounds';
 import { dueIdioms } from '../learning/stats';
 
-// Every panel goes, not only the overlay: a panel left shown inside the hidden overlay would come up again
-// over the next game the moment anything shows the overlay (the trap's end, say).
-const menuHides = ['fullScreen', 'scoreBoard', 'awards', 'ufoSection', 'playButton', 'navButton'];
+const menuHides = ['playButton', 'navButton'];
 
 /** The menu is rebuilt from the saved store each time it is shown. */
 export function showMainMenu(): void {
-  game.scene = 'menu';
-  game.pauseToggle = false;
-  game.review = undefined;
+  moveTo({ kind: 'away' });
+  game.run.review = null;
+  hooks.review = null;
+  game.panels.awardNotice = false;
   dropPendingMiniGame();
-  hideInterruptionPanels();
   for (const id of menuHides) hide(byId(id));
   removePitomaruEnding();
   setMainMenuBackgroundImage();
-  game.type = 'main';
+  game.session.type = 'main';
   show(byId('mainMenu'));
   byId('reviewButton')?.toggleAttribute('hidden', dueIdioms().length === 0);
   empty(byId('mainMenuScoreBoardContainer'));
@@ -50,8 +49,8 @@ export function makeMainMenuScoreBoard(num: number): void {
   header.append(make('th', { text: 'レベル' }), make('th', { text: 'ハイスコア' }), make('th'));
   table.append(header);
   for (let level = (num - 1) * 10 + 1; level <= num * 10; level++) {
-    game.levelScores[level] ??= 0;
-    raiseHighScore(level, game.levelScores[level] ?? 0);
+    game.session.levelScores[level] ??= 0;
+    raiseHighScore(level, game.session.levelScores[level] ?? 0);
     const row = make('tr');
     const levelCell = cell(level, isTrue(keys.cleared(level)) ? 'cleared' : undefined);
     const goCell = make('td', { id: `gobtn${level}container` });
@@ -67,7 +66,7 @@ export function makeMainMenuScoreBoard(num: number): void {
 }
 
 function chooseLevel(level: number): void {
-  game.level = level;
+  game.session.level = level;
   report('levelChosen');
 }
 

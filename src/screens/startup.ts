@@ -5,11 +5,10 @@ import { log } from '../platform/log';
 import { platformName } from '../platform/device';
 import { lockPortrait, logErrors, onAppPause, onAppResume } from '../platform/lifecycle';
 import { pageExists, pushPage } from '../platform/navigator';
-import { byId, hide, show } from '../platform/screen';
 import { addSounds, pauseBgm, playBgm } from '../audio/sounds';
-import { hideInterruptionPanels } from '../overlay/panels';
 import { pauseGame } from './interruptions';
 import { selectBG } from './backgrounds';
+import { cleared, moveTo, openPanel, scene } from '../core/moves';
 
 /** The one-time set-up once the page is ready. */
 export function onDeviceReady(): void {
@@ -27,7 +26,7 @@ export function onDeviceReady(): void {
 
 // The scene is the menu's from the moment the menu is shown until a game starts and hides it.
 function gameOnScreen(): boolean {
-  return game.scene === 'game' && pageExists('game');
+  return scene() === 'game' && pageExists('game');
 }
 
 /** The app went to the background: a running game freezes; nothing else changes. */
@@ -38,29 +37,26 @@ export function onPause(): void {
 
 /** Freezes the game on screen as the background does; also for a game that starts while hidden. */
 export function freezeInBackground(): void {
-  if (!gameOnScreen() || !game.type) return;
+  const { kind } = game.phase;
+  if (!gameOnScreen() || (kind !== 'playing' && kind !== 'waiting' && kind !== 'paused')) return;
+  moveTo({ kind: 'paused', panel: openPanel(), away: true });
   pauseGame();
   if (platformName() === 'Android' && isFalse(keys.muteBgm)) pauseBgm();
-  game.pauseToggle = true;
-  game.playing = false;
 }
 
-/** Back from the background: a game that has not ended continues, with its panels closed. */
+/** Back from the background: a frozen game that has not ended continues, with its panels closed. */
 export function onResume(): void {
   log('app resumed.');
-  if (!gameOnScreen()) return;
-  game.pauseToggle = false;
-  if (game.cleared) return;
-  hide(byId('fullScreen'));
-  hideInterruptionPanels();
-  game.playing = true;
-  game.pauseToggle = false;
+  // A game that has not ended goes on: also the old one in a restart's half second, as before its end.
+  if (!gameOnScreen() || cleared()) return;
+  // The return closes every panel, the trap's too; its timer then finds it gone.
+  game.intruder.trap = false;
+  moveTo({ kind: 'playing' });
   if (platformName() === 'Android' && isFalse(keys.muteBgm)) playBgm();
-  show(byId('lettersContainer'));
   report('resume');
 }
 
 export function startGameButton(): void {
-  game.type = 'main';
+  game.session.type = 'main';
   pushPage('game');
 }

@@ -1,18 +1,17 @@
 // The three-slide tutorial: at the very first main game, and from the help panel. Its code, pictures and
 // screen load the first time it is shown.
 import './tutorial.css';
-import { game } from '../core/game';
 import { hideModal, showModal } from '../platform/navigator';
 import { carouselGoTo, carouselNext, makeCarousel } from '../platform/carousel';
 import { screenWidth } from '../platform/device';
-import { byId, clearEffects, hide, onTap, playEffect, setPicture, show } from '../platform/screen';
+import { byId, clearEffects, onTap, playEffect, setPicture } from '../platform/screen';
 import { modal } from './modals';
 import fingers from './tutorialFingers.json';
 import { isFalse, keys } from '../core/saved';
 import { pauseBgm, playBgm } from '../audio/sounds';
 import { report } from '../core/road';
 import { widths } from '../core/tuning';
-import { hideInterruptionPanels } from '../overlay/panels';
+import { cleared, moveTo, pauseToggle, playing } from '../core/moves';
 
 type ScreenClass = 'phone' | 'tablet' | 'large';
 
@@ -72,8 +71,7 @@ export function showInstruction(): void {
   pauseBgm();
   // Opened from the help panel, or arriving after the first game was paused while its code loaded: the
   // tutorial takes the place of every panel, and closing it moves the game on.
-  hideInterruptionPanels();
-  hide(byId('fullScreen'));
+  if (pauseToggle()) moveTo({ kind: 'paused', panel: null, away: false });
   showModal(byId('instruction'));
   changeTutorialImg();
   const track = byId('carousel');
@@ -120,10 +118,8 @@ export function pushNextTutorial(button: HTMLElement): void {
  */
 export function hideInstruction(): void {
   hideModal(byId('instruction'));
-  if (game.cleared) return;
-  game.pauseToggle = false;
-  game.playing = true;
-  show(byId('lettersContainer'));
+  if (cleared()) return;
+  if (!playing()) moveTo({ kind: 'playing' });
   if (isFalse(keys.muteBgm)) playBgm();
   report('resume');
 }

@@ -34,6 +34,14 @@ export async function openGame(
   await page.clock.runFor(500);
 }
 
+/**
+ * Lets the page draw its next frame: the game draws what a tap or a tick changed just before it, and a
+ * paused clock gives no frame of its own.
+ */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.clock.runFor(20);
+}
+
 /** Start page → menu. */
 export async function enterMenu(page: Page): Promise<void> {
   await page.getByText('タップしてスタート').click();

@@ -55,6 +55,11 @@ const earned = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key,
 beforeEach(() => setUpGamePage({ initial: 'true', muteBgm: 'false', muteFx: 'false' }));
 
 describe('the checks after a mini-game', () => {
+  // The checks run on the result panel of a mini-game that has just ended.
+  beforeEach(() => {
+    game.phase = { kind: 'ended' };
+  });
+
   it.each<
     [string, number, number, number | undefined, Record<string, string>, Entry[], Record<string, string>]
   >([
@@ -128,9 +133,9 @@ describe('the checks after a mini-game', () => {
     ['level 11', 11, 0, 1, {}, [], {}],
   ])('%s', (_, level, total, run, before, expected, after) => {
     for (const [key, value] of Object.entries(before)) localStorage.setItem(key, value);
-    game.level = level;
-    game.levelScores[level] = total;
-    game.solvedInRow = run;
+    game.session.level = level;
+    game.session.levelScores[level] = total;
+    game.session.solvedInRow = run ?? 0;
     checkAwards();
     expect(entries()).toEqual(expected);
     expect(savedAwards()).toEqual(after);
@@ -138,21 +143,29 @@ describe('the checks after a mini-game', () => {
   });
 
   it('keeps the kinds of the last check in the record', () => {
-    game.level = 20;
-    game.levelScores[20] = 590;
-    game.solvedInRow = 10;
+    game.session.level = 20;
+    game.session.levelScores[20] = 590;
+    game.session.solvedInRow = 10;
     checkAwards();
-    expect([game.scoreAward, game.playerAward, game.levelAward]).toEqual([580, 'gold', 20]);
-    game.level = 7;
-    game.levelScores[7] = 100;
-    game.solvedInRow = 2;
+    expect([game.session.scoreAward, game.session.playerAward, game.session.levelAward]).toEqual([
+      580,
+      'gold',
+      20,
+    ]);
+    game.session.level = 7;
+    game.session.levelScores[7] = 100;
+    game.session.solvedInRow = 2;
     checkAwards();
-    expect([game.scoreAward, game.playerAward, game.levelAward]).toEqual(['', '', '']);
+    expect([game.session.scoreAward, game.session.playerAward, game.session.levelAward]).toEqual([
+      '',
+      '',
+      '',
+    ]);
   });
 
   it('empties the notice list at each check and leaves the notice as it was when nothing is new', () => {
-    game.level = 10;
-    game.levelScores[10] = 0;
+    game.session.level = 10;
+    game.session.levelScores[10] = 0;
     checkAwards();
     expect(entries()).toHaveLength(1);
     checkAwards();
@@ -168,31 +181,31 @@ describe('awards through play', () => {
   function clearLevel(level: number): void {
     chooseLevel(level);
     startGame();
-    while ((game.lettersLeft ?? 0) > 0) tapCorrectTile();
+    while (game.run.lettersLeft > 0) tapCorrectTile();
     expect(byId('scoreTitle').textContent).toBe('クリア！');
   }
 
   function playMiniGame(): void {
     runResultButton('navButton');
     vi.advanceTimersByTime(500);
-    expect(game.type).not.toBe('main');
+    expect(game.session.type).not.toBe('main');
     vi.advanceTimersByTime(29_000);
     expect(byId('scoreTitle').textContent).toBe('レベルクリア！');
   }
 
   it('the run counts at mini-game ends only, and only when it stands at exactly 3', () => {
-    game.solvedInRow = 2;
+    game.session.solvedInRow = 2;
     clearLevel(1);
-    expect(game.solvedInRow).toBe(3);
+    expect(game.session.solvedInRow).toBe(3);
     expect(byId('awards').hidden).toBe(true);
     clearLevel(2);
     playMiniGame();
-    expect(game.solvedInRow).toBe(4);
+    expect(game.session.solvedInRow).toBe(4);
     expect(byId('awards').hidden).toBe(true);
     expect(byId('trophies').children).toHaveLength(0);
     expect(savedAwards()).toEqual({});
 
-    game.solvedInRow = 2;
+    game.session.solvedInRow = 2;
     clearLevel(2);
     playMiniGame();
     expect(entries()).toEqual([bronze]);

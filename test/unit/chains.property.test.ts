@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
-import { game, optionIdioms, tileEntry } from '../../src/core/game';
+import { game, optionIdioms } from '../../src/core/game';
 import { startGame } from '../../src/road/play';
 import { carouselIndex } from '../../src/platform/carousel';
 import type { TimerHandle } from '../../src/platform/timers';
@@ -15,6 +15,7 @@ import {
   tap,
 } from './support/gamePage';
 import { seedChance } from './support/chance';
+import { pauseToggle, playing } from '../../src/core/moves';
 
 // Every pending timer, with the game step that armed it and its delay, so that each periodic behaviour's
 // chain can be counted however it was restarted.
@@ -136,7 +137,7 @@ function resume(model: Model): void {
 
 /** A tile or a mini-game option that answers the question on the strip, or one that does not. */
 function target(type: GameType, right: boolean): Element | undefined {
-  const answer = game.currentAnswer ?? '';
+  const answer = game.run.currentAnswer;
   if (type === 'main') {
     const tiles = [...document.querySelectorAll('#lettersContainer .letters')];
     return tiles.find((tile) => (tile.getAttribute('letter') === answer) === right);
@@ -179,7 +180,7 @@ function possible(model: Model, type: GameType): Action[] {
     actions.push('pauseButton', 'helpIcon', 'quitButton');
     if (type === 'main') actions.push('restartButton');
     if (target(type, false)) actions.push('tapWrong');
-    if (target(type, true) && (type !== 'main' || (game.lettersLeft ?? 0) > 1)) actions.push('tapRight');
+    if (target(type, true) && (type !== 'main' || game.run.lettersLeft > 1)) actions.push('tapRight');
     if (document.getElementById('pitomaru')) actions.push('tapIntruder');
   }
   return actions;
@@ -244,39 +245,41 @@ function play(model: Model, type: GameType, next: Step): void {
 }
 
 function checkChains(model: Model, type: GameType): void {
-  expect(game.counter).toBe(model.counter);
+  expect(game.run.counter).toBe(model.counter);
   expect(byId('counter').textContent).toBe(String(model.counter));
   const running = model.running;
-  expect(chains('countDown')).toEqual(running ? [game.counting] : []);
+  expect(chains('countDown')).toEqual(running ? [game.timers.counting] : []);
   if (!model.untouched && model.restartAt === undefined)
-    expect([game.playing, game.pauseToggle]).toEqual([running, !running]);
+    expect([playing(), pauseToggle()]).toEqual([running, !running]);
   for (const panel of ['pauseSection', 'helpSection', 'quitSection'])
     expect(shown(panel), panel).toBe(panel === model.panel);
   if (model.panel) expect(shown('fullScreen')).toBe(true);
   expect(shown('instruction')).toBe(model.tutorial);
 
   if (type === 'main') {
-    expect(chains('answerSlide', 10001)).toEqual(running ? [game.timer] : []);
-    const entries = Array.from({ length: 12 }, (_, n) => tileEntry(n));
-    // No drift is pending beside the one its tile's entry holds, and while the game runs each tile has one.
+    expect(chains('answerSlide', 10001)).toEqual(running ? [game.timers.timer] : []);
+    const drifts = game.timers.letters;
+    // No drift is pending beside the one its tile's number holds, and while the game runs each tile has one.
     for (const drift of chains('moveLetter')) {
-      expect(entries.some((entry) => entry?.timer === drift && entry.element.isConnected)).toBe(true);
+      expect(drifts.some((timer, n) => timer === drift && game.tiles.set[n] !== undefined)).toBe(true);
     }
     if (!running) expect(chains('moveLetter')).toEqual([]);
     else
       for (const tile of document.querySelectorAll<HTMLElement>('#lettersContainer .letters')) {
-        const entry = tileEntry(Number(tile.id.slice('letter'.length)));
-        expect(entry?.element).toBe(tile);
-        expect(chains('moveLetter')).toContain(entry?.timer);
+        const n = Number(tile.id.slice('letter'.length));
+        expect(game.tiles.set[n]?.kanji).toBe(tile.getAttribute('letter'));
+        expect(chains('moveLetter')).toContain(drifts[n]);
       }
-    expect(!!document.getElementById('pitomaru')).toBe(!!game.pitomaruExists);
-    if (!running) expect(game.pitomaruExists).toBeFalsy();
-    expect(chains('movePitomaru')).toEqual(running && game.pitomaruExists ? [game.pitomaruTimer] : []);
+    expect(!!document.getElementById('pitomaru')).toBe(!!game.intruder.pitomaruExists);
+    if (!running) expect(game.intruder.pitomaruExists).toBeFalsy();
+    expect(chains('movePitomaru')).toEqual(
+      running && game.intruder.pitomaruExists ? [game.timers.pitomaruTimer] : [],
+    );
   } else if (type === 'def') {
-    expect(chains('blinkDefinitionTexts')).toEqual(running ? [game.blinkTextTimer] : []);
-    expect(chains('updateProgressBar')).toEqual(running ? [game.minigameTimer] : []);
+    expect(chains('blinkDefinitionTexts')).toEqual(running ? [game.timers.blinkTextTimer] : []);
+    expect(chains('updateProgressBar')).toEqual(running ? [game.timers.minigameTimer] : []);
   } else {
-    expect(chains('answerSlideFill')).toEqual(running ? [game.timer] : []);
+    expect(chains('answerSlideFill')).toEqual(running ? [game.timers.timer] : []);
   }
 }
 

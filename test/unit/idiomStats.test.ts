@@ -103,7 +103,7 @@ describe('recording answers', () => {
       version: 1,
       idioms: { 一石二鳥: { asked: 1, right: 1, wrong: 1, seen: 3000, due: 3000 } },
     });
-    expect(game.statsSaveTimer).toBeUndefined();
+    expect(game.learning.statsSaveTimer).toBeUndefined();
   });
 
   it('lists what is due, the longest overdue first, and tells the state of each idiom', () => {

@@ -20,6 +20,7 @@ import {
   setUpGameApp,
   tapCorrectTile,
 } from './support/gamePage';
+import { pauseToggle, playing } from '../../src/core/moves';
 
 let sounds: string[];
 
@@ -37,7 +38,7 @@ function start(level: number, type: 'main' | 'def' | 'fill' = 'main'): void {
 
 /** Lets the clock run until it shows `seconds`, taking a shortcut over the seconds before. */
 function runClockTo(seconds: number): void {
-  game.counter = seconds + 1;
+  game.run.counter = seconds + 1;
   vi.advanceTimersByTime(1000);
   expect(byId('counter').textContent).toBe(String(seconds));
 }
@@ -53,7 +54,7 @@ function progressKeys(): Record<string, string> {
 const shown = (id: string) => !byId(id).hidden;
 
 function clearMainGame(): void {
-  while ((game.lettersLeft ?? 0) > 0) tapCorrectTile();
+  while (game.run.lettersLeft > 0) tapCorrectTile();
   expect(byId('scoreTitle').textContent).toBe('クリア！');
 }
 
@@ -72,14 +73,13 @@ describe('clearTimeouts', () => {
     ['def', ['counting', 'blinkTextTimer', 'minigameTimer', 'yojijukugo0', 'yojijukugo1']],
     ['fill', ['counting', 'timer']],
   ] as const)('in a %s game cancels exactly %j', (type, cancelled) => {
-    game.type = type;
-    game.numberOfLetters = 12;
+    game.session.type = type;
+    game.run.numberOfLetters = 12;
     const ran: string[] = [];
     const arm = (name: string) => after(1000, () => ran.push(name));
-    for (const name of handles) game[name] = arm(name);
-    for (const n of [0, 11])
-      game[`letter${n}`] = { element: document.createElement('div'), timer: arm(`letter${n}`) };
-    game.yojijukugos = [{ timer: arm('yojijukugo0') }, { timer: arm('yojijukugo1') }];
+    for (const name of handles) game.timers[name] = arm(name);
+    for (const n of [0, 11]) game.timers.letters[n] = arm(`letter${n}`);
+    game.timers.yojijukugos = [arm('yojijukugo0'), arm('yojijukugo1')];
     const all = [...handles, 'letter0', 'letter11', 'yojijukugo0', 'yojijukugo1'];
 
     clearTimeouts();
@@ -94,13 +94,13 @@ describe('the pause panel, the help panel and the quit question', () => {
     ({ panel, open, close }) => {
       start(5);
       runClockTo(40);
-      const question = game.currentWholeAnswer;
+      const question = game.run.currentWholeAnswer;
       sounds.length = 0;
 
       open();
       expect(shown(panel) && shown('fullScreen')).toBe(true);
       expect(shown('lettersContainer') || shown('gameAnswer')).toBe(false);
-      expect([game.pauseToggle, game.playing]).toEqual([true, false]);
+      expect([pauseToggle(), playing()]).toEqual([true, false]);
       expect(sounds).toContain('pause bgm5');
       vi.advanceTimersByTime(5000);
       expect(clock()).toBe('40');
@@ -110,10 +110,10 @@ describe('the pause panel, the help panel and the quit question', () => {
       expect(clock()).toBe('39');
       expect(shown(panel) || shown('fullScreen')).toBe(false);
       expect(shown('lettersContainer') && shown('gameAnswer')).toBe(true);
-      expect([game.pauseToggle, game.playing]).toEqual([false, true]);
+      expect([pauseToggle(), playing()]).toEqual([false, true]);
       expect(sounds).toContain('play bgm5 loop');
       // The question that was on the strip was asked; another one of the cycle slides in.
-      expect(game.currentWholeAnswer).not.toBe(question);
+      expect(game.run.currentWholeAnswer).not.toBe(question);
       expect(questionEntries().find((entry) => entry.fullName === question)?.done).toBe(true);
       vi.advanceTimersByTime(1000);
       expect(clock()).toBe('38');
@@ -149,13 +149,13 @@ describe('the pause panel, the help panel and the quit question', () => {
   it('takes the intruder out of play at a pause; it is not back at the resume', () => {
     start(6);
     launchPitomaru();
-    expect(game.pitomaruExists).toBe(true);
+    expect(game.intruder.pitomaruExists).toBe(true);
     pauseGameButton();
-    expect(game.pitomaruExists).toBe(false);
+    expect(game.intruder.pitomaruExists).toBe(false);
     expect(byId('pitomaruContainer').children).toHaveLength(0);
     pauseGameButton();
     vi.advanceTimersByTime(2000);
-    expect(game.pitomaruExists).toBe(false);
+    expect(game.intruder.pitomaruExists).toBe(false);
     expect(byId('pitomaruContainer').children).toHaveLength(0);
   });
 
@@ -173,11 +173,11 @@ describe('the pause panel, the help panel and the quit question', () => {
 describe('quitting', () => {
   it('"はい" shows the main menu and records nothing of the quit game', () => {
     showMainMenu();
-    game.solvedInRow = 2;
+    game.session.solvedInRow = 2;
     const saved = progressKeys();
     start(3);
     tapCorrectTile();
-    expect(game.score).toBe(20);
+    expect(game.run.score).toBe(20);
     showQuitGame();
     sounds.length = 0;
     quitGame();
@@ -185,8 +185,8 @@ describe('quitting', () => {
     expect(shown('mainMenu')).toBe(true);
     expect(shown('quitSection') || shown('fullScreen')).toBe(false);
     expect(progressKeys()).toEqual(saved);
-    expect(game.solvedInRow).toBe(2);
-    expect(game.scores[3]).toBeUndefined();
+    expect(game.session.solvedInRow).toBe(2);
+    expect(game.session.scores[3]).toBeUndefined();
     expect(byId('lettersContainer').children).toHaveLength(0);
     // The music stays paused; the next game start plays its track.
     expect(sounds.filter((request) => request.startsWith('play'))).toEqual([]);
@@ -209,7 +209,7 @@ describe('restarting', () => {
     expect(shown('blank')).toBe(true);
     vi.advanceTimersByTime(499);
     expect(clock()).toBe(before);
-    expect(game.score).toBe(20);
+    expect(game.run.score).toBe(20);
     vi.advanceTimersByTime(1);
     expect([clock(), byId('score').textContent, byId('lettersLeft').textContent]).toEqual(['98', '0', '6']);
     expect(byId('lettersContainer').children.length).toBeGreaterThan(0);
@@ -227,7 +227,7 @@ describe('restarting', () => {
     sendToBackground();
     vi.advanceTimersByTime(20_000);
     expect(clock()).toBe('98');
-    expect([game.pauseToggle, game.playing]).toEqual([true, false]);
+    expect([pauseToggle(), playing()]).toEqual([true, false]);
     bringToForeground();
     expect(clock()).toBe('97');
     vi.advanceTimersByTime(1000);
@@ -260,7 +260,7 @@ describe('the half second between "NEXT" and the mini-game', () => {
     vi.advanceTimersByTime(200);
     restart();
     vi.advanceTimersByTime(500);
-    expect(game.type).toBe('main');
+    expect(game.session.type).toBe('main');
     expect([clock(), byId('lettersLeft').textContent]).toEqual(['98', '4']);
     expect(document.querySelector('[id^="yojijukugo"]')).toBeNull();
     vi.advanceTimersByTime(2000);
@@ -271,8 +271,8 @@ describe('the half second between "NEXT" and the mini-game', () => {
     clearAndNext(5);
     sendToBackground();
     vi.advanceTimersByTime(20_000);
-    expect(game.type).toBe('fill');
-    expect([clock(), game.pauseToggle, game.playing]).toEqual(['29', true, false]);
+    expect(game.session.type).toBe('fill');
+    expect([clock(), pauseToggle(), playing()]).toEqual(['29', true, false]);
     bringToForeground();
     expect(clock()).toBe('28');
     expect(document.querySelectorAll('[id^="yojijukugo"]')).toHaveLength(4);
@@ -297,7 +297,7 @@ describe('the half second between "NEXT" and the mini-game', () => {
     vi.advanceTimersByTime(2000);
     showQuitGame();
     expect(shown('quitSection') || shown('fullScreen')).toBe(false);
-    expect(game.type).toBe('fill');
+    expect(game.session.type).toBe('fill');
     expect(clock()).toBe('29');
     expect(document.querySelectorAll('[id^="yojijukugo"]')).toHaveLength(4);
     vi.advanceTimersByTime(1000);
@@ -310,7 +310,7 @@ describe('the app in the background', () => {
     start(5);
     runClockTo(40);
     sendToBackground();
-    expect([game.pauseToggle, game.playing]).toEqual([true, false]);
+    expect([pauseToggle(), playing()]).toEqual([true, false]);
     vi.advanceTimersByTime(60_000);
     expect(clock()).toBe('40');
     bringToForeground();

@@ -10,6 +10,7 @@ import { onPause, onResume } from '../../src/screens/startup';
 import { recordSounds } from './support/fakeAudio';
 import { byId, chooseLevel, logged, setFrameWidth, setUpGamePage, tap } from './support/gamePage';
 import { seedChance } from './support/chance';
+import { cleared, playing } from '../../src/core/moves';
 
 // A draw below 2 is 1 for a fraction of 0.5 and above, 0 below it.
 const sendIn = 0.99;
@@ -40,8 +41,8 @@ function second(draw?: number): void {
 
 /** Plays on until the clock shows `counter`, steering each ten-second mark on the way with `draw`. */
 function playTo(counter: number, draw?: number): void {
-  while ((game.counter ?? 0) > counter && !game.cleared) {
-    second(((game.counter ?? 0) - 1) % 10 === 0 ? draw : undefined);
+  while (game.run.counter > counter && !cleared()) {
+    second((game.run.counter - 1) % 10 === 0 ? draw : undefined);
   }
 }
 
@@ -51,7 +52,7 @@ const shown = (id: string) => !byId(id).hidden;
 
 /** The flag and the field always tell the same story. */
 function expectAgreement(): void {
-  expect(intruders()).toBe(game.pitomaruExists ? 1 : 0);
+  expect(intruders()).toBe(game.intruder.pitomaruExists ? 1 : 0);
 }
 
 describe('the ten-second marks', () => {
@@ -61,17 +62,17 @@ describe('the ten-second marks', () => {
   ])('level %i, every mark drawing 1: %i flashes and launches, never two intruders', (level, expected) => {
     start(level);
     let flashes = 0;
-    while (!game.cleared) {
-      second(((game.counter ?? 0) - 1) % 10 === 0 ? sendIn : undefined);
+    while (!cleared()) {
+      second((game.run.counter - 1) % 10 === 0 ? sendIn : undefined);
       if (shown('ufoWarning')) flashes++;
       expect(intruders()).toBeLessThanOrEqual(1);
       expectAgreement();
-      if (level > 3 && (game.counter ?? 0) <= 90 && !game.cleared) expect(intruders()).toBe(1);
+      if (level > 3 && game.run.counter <= 90 && !cleared()) expect(intruders()).toBe(1);
     }
     // The marks are 90 down to 10; the tick that reaches 0 ends the game without a check.
     expect(flashes).toBe(expected);
     expect(launches()).toBe(expected);
-    expect(game.counter).toBe(0);
+    expect(game.run.counter).toBe(0);
     expect(intruders()).toBe(0);
     expect(shown('ufoWarning')).toBe(false);
   });
@@ -96,7 +97,7 @@ describe('the ten-second marks', () => {
 
     playTo(70, sendAway);
     expect(intruders()).toBe(0);
-    expect(game.pitomaruExists).toBe(false);
+    expect(game.intruder.pitomaruExists).toBe(false);
     expect(launches()).toBe(2);
 
     playTo(60, sendIn);
@@ -176,7 +177,7 @@ describe('the intruder darts about', () => {
 describe('tapping the intruder', () => {
   function intruderAt(counter: number): void {
     start(4);
-    game.counter = counter + 1;
+    game.run.counter = counter + 1;
     second();
     launchPitomaru();
   }
@@ -190,12 +191,12 @@ describe('tapping the intruder', () => {
     'at score %i leaves %i, and the trap covers the field for 4 s while the game goes on',
     (before, after) => {
       intruderAt(60);
-      game.score = before;
+      game.run.score = before;
       tap(byId('pitomaru'));
-      expect(game.score).toBe(after);
+      expect(game.run.score).toBe(after);
       expect(byId('score').textContent).toBe(String(after));
       expect(intruders()).toBe(0);
-      expect(game.pitomaruExists).toBe(false);
+      expect(game.intruder.pitomaruExists).toBe(false);
       expect(shown('fullScreen') && shown('ufoSection')).toBe(true);
       expect(byId('ufoText').textContent).toBe('-30');
       const trap = byId('ufoObj');
@@ -204,11 +205,11 @@ describe('tapping the intruder', () => {
       expect(trap.style.backgroundImage).toContain('img/pitomaruTrap.png');
       expect(sounds).toContain('play tapUfo');
 
-      const counter = game.counter ?? 0;
+      const counter = game.run.counter;
       vi.advanceTimersByTime(3999);
       expect(shown('ufoSection')).toBe(true);
-      expect(game.counter).toBe(counter - 3);
-      expect(game.playing).toBe(true);
+      expect(game.run.counter).toBe(counter - 3);
+      expect(playing()).toBe(true);
       vi.advanceTimersByTime(1);
       expect(shown('ufoSection')).toBe(false);
       expect(shown('fullScreen')).toBe(false);
@@ -230,7 +231,7 @@ describe('tapping the intruder', () => {
     intruderAt(2);
     tap(byId('pitomaru'));
     vi.advanceTimersByTime(2000);
-    expect(game.cleared).toBe(true);
+    expect(cleared()).toBe(true);
     expect(shown('scoreBoard')).toBe(true);
     expect(shown('fullScreen')).toBe(false);
     vi.advanceTimersByTime(2000);
@@ -247,7 +248,7 @@ describe('tapping the intruder', () => {
     onPause();
     onResume();
     expect(shown('fullScreen')).toBe(false);
-    expect(game.playing).toBe(true);
+    expect(playing()).toBe(true);
     vi.advanceTimersByTime(3000);
     expect(shown('fullScreen')).toBe(false);
     expect(shown('ufoSection')).toBe(false);
@@ -289,10 +290,10 @@ describe('a trap in the game after a result panel', () => {
   function endMainGame(level: number, cleared: boolean): void {
     start(level);
     if (cleared) {
-      game.lettersLeft = 1;
-      tap(document.querySelector(`#lettersContainer [letter="${game.currentAnswer}"]`));
+      game.run.lettersLeft = 1;
+      tap(document.querySelector(`#lettersContainer [letter="${game.run.currentAnswer}"]`));
     } else {
-      game.counter = 1;
+      game.run.counter = 1;
       vi.advanceTimersByTime(1000);
     }
     expect(shown('scoreBoard')).toBe(true);
@@ -356,8 +357,8 @@ describe('a trap in the game after a result panel', () => {
 
   it.each(waysOut)('%s leaves no panel to come up when the trap ends', (_name, leave) => {
     leave();
-    expect(game.type).toBe('main');
-    expect(game.cleared).toBe(false);
+    expect(game.session.type).toBe('main');
+    expect(cleared()).toBe(false);
     launchPitomaru();
     tap(byId('pitomaru'));
     expect(shown('fullScreen')).toBe(true);

@@ -15,7 +15,7 @@ function tileFor(kanji: string | undefined): HTMLElement {
 
 function wrongTile(): HTMLElement {
   const tile = [...document.querySelectorAll<HTMLElement>('#lettersContainer .letters')].find(
-    (candidate) => candidate.getAttribute('letter') !== game.currentAnswer,
+    (candidate) => candidate.getAttribute('letter') !== game.run.currentAnswer,
   );
   if (!tile) throw new Error('no wrong tile');
   return tile;
@@ -62,11 +62,11 @@ describe('starting a main game', () => {
 describe('taps on tiles', () => {
   it('a correct tap scores 20, counts an answer and brings the next question at once', () => {
     start(2);
-    const before = game.currentWholeAnswer;
-    tap(tileFor(game.currentAnswer));
-    expect(game.score).toBe(20);
-    expect(game.lettersLeft).toBe(2);
-    expect(game.currentWholeAnswer).not.toBe(before);
+    const before = game.run.currentWholeAnswer;
+    tap(tileFor(game.run.currentAnswer));
+    expect(game.run.score).toBe(20);
+    expect(game.run.lettersLeft).toBe(2);
+    expect(game.run.currentWholeAnswer).not.toBe(before);
     expect(byId('popUpScore').textContent).toBe('+ 20');
     expect(byId('popUpCorrectAnswer').hidden).toBe(true);
     expect(logged()).toContain('Correct');
@@ -74,10 +74,10 @@ describe('taps on tiles', () => {
 
   it('a wrong tap costs 10 (never below 0), keeps the question and names the idiom', () => {
     start(2);
-    const question = game.currentWholeAnswer;
+    const question = game.run.currentWholeAnswer;
     tap(wrongTile());
-    expect(game.score).toBe(0);
-    expect(game.currentWholeAnswer).toBe(question);
+    expect(game.run.score).toBe(0);
+    expect(game.run.currentWholeAnswer).toBe(question);
     expect(byId('popUpScore').textContent).toBe('- 10');
     expect(byId('popUpCorrectAnswer').textContent).toBe(question);
   });
@@ -85,13 +85,13 @@ describe('taps on tiles', () => {
   it('a tapped tile takes no second tap for one second', () => {
     start(2);
     const tile = wrongTile();
-    game.score = 50;
+    game.run.score = 50;
     tap(tile);
     tap(tile);
-    expect(game.score).toBe(40);
+    expect(game.run.score).toBe(40);
     vi.advanceTimersByTime(1000);
     tap(tile);
-    expect(game.score).toBe(30);
+    expect(game.run.score).toBe(30);
   });
 });
 
@@ -106,10 +106,11 @@ describe('scores', () => {
     ['fill', 60, false, 30, 'white'],
     ['def', 90, true, 120, 'rgb(255, 245, 157)'],
   ] as const)('%s at %i, correct %s: %i in %s', (type, score, correct, expected, colour) => {
-    game.type = type;
-    game.score = score;
+    game.phase = { kind: 'playing' };
+    game.session.type = type;
+    game.run.score = score;
     scoreCount(correct);
-    expect(game.score).toBe(expected);
+    expect(game.run.score).toBe(expected);
     expect(byId('score').textContent).toBe(String(expected));
     expect([colour, colour === 'white' ? 'white' : '#fff59d']).toContain(byId('score').style.color);
   });
@@ -117,7 +118,7 @@ describe('scores', () => {
 
 describe('the end of a main game', () => {
   function clearLevel(): void {
-    while ((game.lettersLeft ?? 0) > 0) tapCorrectTile();
+    while (game.run.lettersLeft > 0) tapCorrectTile();
   }
 
   it('cleared: books score and time bonus, marks the level and offers what comes next', () => {
@@ -140,7 +141,7 @@ describe('the end of a main game', () => {
     expect(byId('navButton').textContent).toBe('次のレベル');
     expect(byId('playButton').hidden).toBe(true);
     expect(byId('fullScreen').hidden).toBe(false);
-    expect(game.solvedInRow).toBe(1);
+    expect(game.session.solvedInRow).toBe(1);
     expect(byId('lettersLeft').textContent).toBe('0');
     // The trace is written in the tap itself: the end's line comes before the booking's.
     const lines = logged();
@@ -151,18 +152,20 @@ describe('the end of a main game', () => {
   it('the question the clearing tap draws is never seen: not asked, not on the result card', () => {
     start(1);
     clearLevel();
-    const unseen = game.currentWholeAnswer ?? '';
-    expect(game.gameIdioms.size).toBe(3);
-    expect([...game.gameIdioms.values()].every((idiom) => idiom.right && !idiom.wrong)).toBe(true);
-    expect(game.gameIdioms.has(unseen)).toBe(false);
+    const unseen = game.run.currentWholeAnswer;
+    expect(game.run.gameIdioms.size).toBe(3);
+    expect([...game.run.gameIdioms.values()].every((idiom) => idiom.right && !idiom.wrong)).toBe(true);
+    expect(game.run.gameIdioms.has(unseen)).toBe(false);
     expect(recordOf(unseen)).toBeUndefined();
   });
 
   it('a new game starts with its score in white, whatever the last game left', () => {
     chooseLevel(2, 'def');
-    game.score = 100;
+    game.phase = { kind: 'playing' };
+    game.run.score = 100;
     scoreCount(true);
     expect(byId('score').style.color).not.toBe('white');
+    expect(byId('score').style.color).not.toBe('');
     start(2);
     expect(byId('score').style.color).toBe('white');
   });
@@ -175,9 +178,9 @@ describe('the end of a main game', () => {
 
   it('timed out: the main total alone can set the high score, and the run of clears breaks', () => {
     localStorage.setItem('level5HighScore', 'abc');
-    game.solvedInRow = 2;
+    game.session.solvedInRow = 2;
     start(5);
-    tap(tileFor(game.currentAnswer));
+    tap(tileFor(game.run.currentAnswer));
     vi.advanceTimersByTime(98_000);
     expect(logged()).toContain('Game stopped.');
     expect(byId('scoreTitle').textContent).toBe('残り4文字');
@@ -186,7 +189,7 @@ describe('the end of a main game', () => {
     expect(localStorage.getItem('level5cleared')).toBeNull();
     expect(byId('playButton').textContent).toBe('もう一度プレイ');
     expect(byId('navButton').textContent).toBe('メインメニューへ戻る');
-    expect(game.solvedInRow).toBeUndefined();
+    expect(game.session.solvedInRow).toBe(0);
   });
 
   it('a fast retry keeps its tiles: the late clean-up belongs to the game that ended', () => {

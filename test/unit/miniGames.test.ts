@@ -15,7 +15,7 @@ function options(): HTMLElement[] {
 
 function startMini(level: number, type: 'def' | 'fill', mainTotal = 200): void {
   chooseLevel(level, type);
-  game.scores[level] = mainTotal;
+  game.session.scores[level] = mainTotal;
   startGame();
 }
 
@@ -55,7 +55,7 @@ describe('the draw of four idioms', () => {
     const draws = 4000;
     const counts = new Map<string, number>();
     for (let i = 0; i < draws; i++) {
-      game.lastAnswers = undefined;
+      game.run.lastAnswers = [];
       drawFourIdioms();
       const first = optionIdioms()[0] ?? '';
       counts.set(first, (counts.get(first) ?? 0) + 1);
@@ -91,7 +91,7 @@ describe('meaning quiz', () => {
     startMini(2, 'def');
     expect(byId('counter').textContent).toBe('29');
     expect(byId('errata').textContent).toBe('意味の合う四字熟語をタップ');
-    const firstAnswer = game.currentAnswer;
+    const firstAnswer = game.run.currentAnswer;
     const blue = ['#38b6ff', 'rgb(56, 182, 255)'];
     const lit = () =>
       [1, 2, 3, 4, 5].filter((i) =>
@@ -101,7 +101,7 @@ describe('meaning quiz', () => {
     vi.advanceTimersByTime(2000);
     expect(lit()).toBe(2);
     vi.advanceTimersByTime(7999);
-    expect(game.currentAnswer).toBe(firstAnswer);
+    expect(game.run.currentAnswer).toBe(firstAnswer);
     vi.advanceTimersByTime(1);
     expect(lit()).toBe(1);
     expect(logged().filter((line) => line.startsWith('currentAnswer is'))).toHaveLength(2);
@@ -109,14 +109,14 @@ describe('meaning quiz', () => {
 
   it('a right tap scores 30 and brings a new step at once; a wrong one names the right idiom', () => {
     startMini(4, 'def');
-    const right = options().find((option) => option.textContent === game.currentAnswer) as HTMLElement;
+    const right = options().find((option) => option.textContent === game.run.currentAnswer) as HTMLElement;
     tap(right);
-    expect(game.score).toBe(30);
+    expect(game.run.score).toBe(30);
     expect(byId('errata').textContent).toBe('正解!');
-    const answer = game.currentAnswer;
+    const answer = game.run.currentAnswer;
     const wrong = options().find((option) => option.textContent !== answer) as HTMLElement;
     tap(wrong);
-    expect(game.score).toBe(0);
+    expect(game.run.score).toBe(0);
     expect(byId('errata').textContent).toBe(answer);
     vi.advanceTimersByTime(900);
     expect(byId('errata').hidden).toBe(true);
@@ -124,7 +124,7 @@ describe('meaning quiz', () => {
 
   it('ends after 29 s: the bonus is booked, the high score raised and the result shown', () => {
     startMini(4, 'def', 300);
-    tap(options().find((option) => option.textContent === game.currentAnswer) as HTMLElement);
+    tap(options().find((option) => option.textContent === game.run.currentAnswer) as HTMLElement);
     vi.advanceTimersByTime(29_000);
     expect(byId('scoreTitle').textContent).toBe('レベルクリア！');
     expect(byId('scoreText').innerHTML).toBe('ボーナススコア: 30<br>トータルスコア: 330<br>ハイスコア: 330');
@@ -170,27 +170,27 @@ describe('missing-letter match', () => {
   it('slides a kanji that fills its own idiom; any option it completes is right', () => {
     startMini(3, 'fill');
     expect(byId('errata').textContent).toBe('下の文字が当てはまる四字熟語をタップ');
-    expect(byId('gameAnswer').getAttribute('letter')).toBe(game.currentAnswer);
-    const source = optionIdioms().indexOf(game.currentWholeAnswer ?? '');
+    expect(byId('gameAnswer').getAttribute('letter')).toBe(game.run.currentAnswer);
+    const source = optionIdioms().indexOf(game.run.currentWholeAnswer);
     const pattern = options()[source]?.getAttribute('letters') ?? '';
-    expect(pattern.replace('□', game.currentAnswer ?? '')).toBe(game.currentWholeAnswer);
+    expect(pattern.replace('□', game.run.currentAnswer)).toBe(game.run.currentWholeAnswer);
     tap(options()[source] as HTMLElement);
-    expect(game.score).toBe(30);
+    expect(game.run.score).toBe(30);
   });
 
   it('a wrong tap names only the idiom the kanji came from', () => {
     startMini(5, 'fill');
-    game.score = 60;
-    const kanji = game.currentAnswer ?? '';
+    game.run.score = 60;
+    const kanji = game.run.currentAnswer;
     const wrong = options().find(
       (option) => !optionIdioms().includes((option.getAttribute('letters') ?? '').replace('□', kanji)),
     );
     // On the seeded draw this slide offers an option the kanji does not fill (were every option to take it,
     // no tap could be wrong), so the case always taps one.
     expect(wrong).toBeDefined();
-    const whole = game.currentWholeAnswer;
+    const whole = game.run.currentWholeAnswer;
     tap(wrong);
-    expect(game.score).toBe(30);
+    expect(game.run.score).toBe(30);
     expect(byId('errata').textContent).toBe(whole);
   });
 
@@ -221,11 +221,11 @@ describe('congratulation animation', () => {
 describe('the record of each idiom', () => {
   // The quiz asks for the idiom itself; the match for the idiom the sliding kanji completes.
   const asked = (type: 'def' | 'fill') =>
-    (type === 'def' ? game.currentAnswer : game.currentWholeAnswer) ?? '';
+    (type === 'def' ? game.run.currentAnswer : game.run.currentWholeAnswer) ?? '';
   const rightOption = (type: 'def' | 'fill') =>
     type === 'def'
-      ? options().find((option) => option.textContent === game.currentAnswer)
-      : options()[optionIdioms().indexOf(game.currentWholeAnswer ?? '')];
+      ? options().find((option) => option.textContent === game.run.currentAnswer)
+      : options()[optionIdioms().indexOf(game.run.currentWholeAnswer)];
 
   it.each(['def', 'fill'] as const)("counts the %s game's asks, right and wrong taps", (type) => {
     startMini(type === 'def' ? 4 : 5, type);
@@ -234,7 +234,7 @@ describe('the record of each idiom', () => {
     tap(rightOption(type) as HTMLElement);
     expect(recordOf(first)).toMatchObject({ right: 1, wrong: 0 });
     const second = asked(type);
-    const kanji = game.currentAnswer ?? '';
+    const kanji = game.run.currentAnswer;
     const wrong = options().find((option) =>
       type === 'def'
         ? option.textContent !== kanji

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { game, questionEntries, type QuestionEntry } from '../../src/core/game';
+import { moveTo } from '../../src/core/moves';
 import { answersListData } from '../../src/data/idioms';
 import { answerSlide, makeAnswers } from '../../src/maingame/questions';
 import { makeLetters } from '../../src/maingame/letters';
@@ -8,9 +9,8 @@ import { byId, chooseLevel, setUpGamePage } from './support/gamePage';
 
 function startCycle(level: number): void {
   chooseLevel(level);
-  game.playing = true;
-  game.pauseToggle = false;
-  game.numberOfLetters = 12;
+  moveTo({ kind: 'playing' });
+  game.run.numberOfLetters = 12;
   makeList();
   makeAnswers();
 }
@@ -59,12 +59,12 @@ describe('question cycle', () => {
     const shown: string[] = [];
     for (let i = 0; i < 12; i++) {
       answerSlide();
-      shown.push(game.currentWholeAnswer ?? '');
+      shown.push(game.run.currentWholeAnswer);
     }
     expect(new Set(shown).size).toBe(12);
-    const oldCycle = game.answers;
+    const oldCycle = game.run.answers;
     answerSlide();
-    expect(game.answers).not.toBe(oldCycle);
+    expect(game.run.answers).not.toBe(oldCycle);
     expect(byId('lettersContainer').children).toHaveLength(0);
     expect(byId('gameAnswer').textContent).toBe(
       (questionEntries().find((entry) => entry.done) as QuestionEntry).question,
@@ -76,11 +76,11 @@ describe('question cycle', () => {
   it('slides the next question after 10001 ms', () => {
     startCycle(3);
     answerSlide();
-    const first = game.currentWholeAnswer;
+    const first = game.run.currentWholeAnswer;
     vi.advanceTimersByTime(10000);
-    expect(game.currentWholeAnswer).toBe(first);
+    expect(game.run.currentWholeAnswer).toBe(first);
     vi.advanceTimersByTime(1);
-    expect(game.currentWholeAnswer).not.toBe(first);
+    expect(game.run.currentWholeAnswer).not.toBe(first);
   });
 });
 
@@ -97,6 +97,6 @@ describe('tile sets', () => {
     expect(new Set(entries.map((entry) => entry.answer)).size).toBe(tiles.length);
     expect(document.getElementById('letter2')).not.toBeNull();
     expect(document.getElementById('letter7')).toBeNull();
-    expect(game.letters[7]).toBeUndefined();
+    expect(game.tiles.set[7]).toBeUndefined();
   });
 });

@@ -6,6 +6,7 @@ import { dueIdioms, recordOf } from '../../src/learning/stats';
 import { runResultButton } from '../../src/road/results';
 import { byId, setUpGameApp, tap } from './support/gamePage';
 import { seedChance } from './support/chance';
+import { cleared } from '../../src/core/moves';
 
 const day = 86_400_000;
 const due = (idioms: string[], at: number) =>
@@ -27,7 +28,7 @@ const tileOf = (kanji: string | undefined) =>
   document.querySelector<HTMLElement>(`#lettersContainer [letter="${kanji}"]`);
 const wrongTile = () =>
   [...document.querySelectorAll<HTMLElement>('#lettersContainer .letters')].find(
-    (tile) => tile.getAttribute('letter') !== game.currentAnswer,
+    (tile) => tile.getAttribute('letter') !== game.run.currentAnswer,
   );
 
 describe('a review round', () => {
@@ -51,16 +52,16 @@ describe('a review round', () => {
     expect(byId('restartButton').hidden).toBe(true);
     const asked = new Set<string>();
     let missed: string | undefined;
-    for (let taps = 0; !game.cleared && taps < 20; taps++) {
-      asked.add(game.currentWholeAnswer ?? '');
+    for (let taps = 0; !cleared() && taps < 20; taps++) {
+      asked.add(game.run.currentWholeAnswer);
       if (!missed) {
-        missed = game.currentWholeAnswer;
+        missed = game.run.currentWholeAnswer;
         tap(wrongTile());
       }
       vi.advanceTimersByTime(1000);
-      tap(tileOf(game.currentAnswer));
+      tap(tileOf(game.run.currentAnswer));
     }
-    expect(game.cleared).toBe(true);
+    expect(cleared()).toBe(true);
     expect([...asked].sort()).toEqual(['一石二鳥', '以心伝心', '十人十色'].sort());
     expect(document.querySelectorAll('#lettersContainer .letters').length).toBeLessThanOrEqual(12);
     expect(byId('scoreTitle').textContent).toBe('復習完了！');
@@ -69,7 +70,7 @@ describe('a review round', () => {
     expect(byId('resultIdioms').children).toHaveLength(3);
     expect(byId('resultIdioms').firstElementChild?.textContent).toContain(missed);
     expect(progressKeys()).toEqual(saved);
-    expect(game.solvedInRow).toBeUndefined();
+    expect(game.session.solvedInRow).toBe(0);
 
     // The missed idiom comes back sooner than the others; nothing is due any more today.
     vi.advanceTimersByTime(0);
@@ -79,14 +80,14 @@ describe('a review round', () => {
     for (const idiom of others) expect(next(idiom)).toBeGreaterThan(next(missed ?? ''));
     runResultButton('navButton');
     expect(byId('mainMenu').hidden).toBe(false);
-    expect(game.review).toBeUndefined();
+    expect(game.run.review).toBeNull();
   });
 
   it('brings no intruder at the ten-second marks and ends on the clock, leaving unanswered idioms due', () => {
     seedChance(3);
     startReview();
     vi.advanceTimersByTime(100_000);
-    expect(game.cleared).toBe(true);
+    expect(cleared()).toBe(true);
     expect(document.getElementById('pitomaru')).toBeNull();
     expect(byId('scoreTitle').textContent).toBe('復習おわり');
     expect(dueIdioms()).toHaveLength(3);

@@ -20,7 +20,7 @@ function appWith(store: Record<string, string>): void {
 const tapCorrect = tapCorrectTile;
 
 function tapWrong(): void {
-  tap(document.querySelector(`#lettersContainer .letters:not([letter="${game.currentAnswer}"])`));
+  tap(document.querySelector(`#lettersContainer .letters:not([letter="${game.run.currentAnswer}"])`));
 }
 
 const plays = (name: string) => requests.filter((request) => request.startsWith(`play ${name}`)).length;

@@ -7,6 +7,7 @@ import type { Paint, PaintedProp } from '../../src/platform/paint';
 import { startGame } from '../../src/road/play';
 import { byId, chooseLevel, setFrameWidth, setUpGameApp } from './support/gamePage';
 import { seedChance } from './support/chance';
+import { cleared } from '../../src/core/moves';
 
 const field = { width: 375, height: Math.round(667 * 0.59) };
 const frame = 16;
@@ -71,10 +72,10 @@ function playLevel21(seed: number): number {
   startGame();
   let samples = 0;
   let hidden = 0;
-  while (!game.cleared) {
+  while (!cleared()) {
     vi.advanceTimersByTime(100);
     const tiles = [...document.querySelectorAll<HTMLElement>('#lettersContainer .letters')];
-    const answer = tiles.find((tile) => tile.getAttribute('letter') === game.currentAnswer);
+    const answer = tiles.find((tile) => tile.getAttribute('letter') === game.run.currentAnswer);
     if (!answer || answer.style.opacity === '0') continue;
     const intruder = document.getElementById('pitomaru');
     const others = [...tiles, ...(intruder ? [intruder] : [])];

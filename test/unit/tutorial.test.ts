@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { openPanel } from '../../src/core/moves';
 import { game } from '../../src/core/game';
 import { startGame } from '../../src/road/play';
 import { addSounds } from '../../src/audio/sounds';
@@ -19,6 +20,7 @@ import {
   setFrameWidth,
   setUpGameApp,
 } from './support/gamePage';
+import { hooks } from '../../src/core/hooks';
 
 let sounds: string[];
 
@@ -118,7 +120,7 @@ describe('the first main game after installation', () => {
     }
   });
   it('arriving after the game was paused while its code loaded, takes the place of the pause panel', async () => {
-    game.tutorial = undefined; // its code is fetched at this first showing
+    hooks.tutorial = null; // its code is fetched at this first showing
     start(1);
     pauseGameButton();
     expect(shown('pauseSection') && shown('fullScreen')).toBe(true);
@@ -126,7 +128,7 @@ describe('the first main game after installation', () => {
     expect(shown('instruction')).toBe(true);
     expect(shown('pauseSection') || shown('fullScreen')).toBe(false);
     hideInstruction();
-    expect(game.openPanel).toBeUndefined();
+    expect(openPanel()).toBeNull();
     vi.advanceTimersByTime(1000);
     expect(clock()).toBe('97');
     // The next pause opens its panel, not closes one left behind.
@@ -172,14 +174,14 @@ describe('its code arriving after the player has moved on', () => {
     '$moment: it is not shown, and the game goes on as the player left it',
     async ({ store, ask, moveOn, clockAfter }) => {
       openApp(store);
-      game.tutorial = undefined;
+      hooks.tutorial = null;
       ask();
       moveOn();
       await vi.dynamicImportSettled();
       expect(shown('instruction')).toBe(false);
       vi.advanceTimersByTime(1000);
       expect(clock()).toBe(clockAfter);
-      expect(game.openPanel).toBeUndefined();
+      expect(openPanel()).toBeNull();
     },
   );
 });
@@ -212,7 +214,7 @@ describe('opened from the help panel', () => {
   it('hides the panel and the overlay, keeps the main game frozen, and closing it resumes the game', () => {
     start(5);
     vi.advanceTimersByTime(3000);
-    const question = game.currentWholeAnswer;
+    const question = game.run.currentWholeAnswer;
     showHelp();
     sounds.length = 0;
     showInstruction();
@@ -225,7 +227,7 @@ describe('opened from the help panel', () => {
 
     hideInstruction();
     expect(clock()).toBe('94');
-    expect(game.currentWholeAnswer).not.toBe(question);
+    expect(game.run.currentWholeAnswer).not.toBe(question);
     expect(shown('lettersContainer') && shown('gameAnswer')).toBe(true);
     expect(musicPlays()).toContain('play bgm5 loop');
     vi.advanceTimersByTime(1000);

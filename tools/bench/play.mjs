@@ -85,9 +85,12 @@ async function tapTiles(page, cdp) {
   return page.evaluate(() => ({ latencies: window.benchTaps, handlers: window.benchHandlers }));
 }
 
-async function openLevel(browser, baseURL) {
+// `quiet` drops the game's log lines in the page: the bench listens to the console, which makes each line
+// cost far more than in a player's browser, where nothing listens.
+async function openLevel(browser, baseURL, { quiet = false } = {}) {
   const store = { initial: 'true', clearedHighestLevel: String(level - 1) };
   const phone = await openPhone(browser, { baseURL, store, seed });
+  if (quiet) await phone.page.addInitScript(() => (console.log = () => undefined));
   await startLevel(phone.page, phone.cdp);
   return phone;
 }
@@ -98,7 +101,7 @@ export async function measurePlay(browser, baseURL) {
   const { steps, seconds } = await watched.page.evaluate(recordFrames, frameWindow);
   await watched.context.close();
   // A game of its own, so that its tiles are still drifting for every tap.
-  const tapped = await openLevel(browser, baseURL);
+  const tapped = await openLevel(browser, baseURL, { quiet: true });
   const { latencies, handlers } = await tapTiles(tapped.page, tapped.cdp);
   await tapped.context.close();
   return {

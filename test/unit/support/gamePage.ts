@@ -3,7 +3,10 @@ import { game, resetGameRecord } from '../../../src/core/game';
 import { followRoad } from '../../../src/road/road';
 import { laterRoad } from '../../../src/road/later';
 import * as tutorial from '../../../src/screens/tutorial';
-import { bindTileTaps } from '../../../src/maingame/tileTaps';
+import { touchedLetter } from '../../../src/maingame/tileTaps';
+import { bindTileTaps } from '../../../src/paint/tiles';
+import { paintScreen } from '../../../src/paint/screen';
+import { forgetPainted } from '../../../src/paint/dom';
 import { buildGamePage } from '../../../src/screens/gamePage';
 import { buildModals } from '../../../src/screens/modals';
 import { onPause, onResume } from '../../../src/screens/startup';
@@ -12,6 +15,8 @@ import { settledPaint } from '../../../src/platform/paint';
 import { definePage, startNavigator } from '../../../src/platform/navigator';
 import { onAppPause, onAppResume } from '../../../src/platform/lifecycle';
 import { resetTimersForTests } from '../../../src/platform/timers';
+import { cleared } from '../../../src/core/moves';
+import { hooks } from '../../../src/core/hooks';
 
 // Game tests draw a frame every 50 ms of fake time and write only the styles moves end on: happy-dom makes
 // every style write costly. Moves are timed by the clock, so they still end exactly when they should.
@@ -43,16 +48,19 @@ export function setUpGamePage(store: Record<string, string> = {}, { inNavigator 
     startNavigator(app, 'game');
   } else app.append(buildGamePage());
   resetGameRecord();
-  game.road = followRoad;
-  game.laterRoad = laterRoad; // the app fetches it during the first main game
-  game.tutorial = tutorial; // and this the first time it is shown
-  bindTileTaps();
+  forgetPainted();
+  hooks.road = followRoad;
+  hooks.paint = paintScreen;
+  hooks.review = null;
+  hooks.laterRoad = laterRoad; // the app fetches it during the first main game
+  hooks.tutorial = tutorial; // and this the first time it is shown
+  bindTileTaps(touchedLetter);
 }
 
 /** The record as the menu leaves it before a level's first game. */
 export function chooseLevel(level: number, type: 'main' | 'def' | 'fill' = 'main'): void {
-  game.level = level;
-  game.type = type;
+  game.session.level = level;
+  game.session.type = type;
 }
 
 export function logged(): string[] {
@@ -114,10 +122,10 @@ export function tap(element: Element | null | undefined): void {
  * questions in a row can share a kanji (一石二鳥, 一期一会), so then the second is waited for.
  */
 export function tapCorrectTile(): void {
-  const tile = () => document.querySelector(`#lettersContainer [letter="${game.currentAnswer}"]`);
-  const score = game.score;
+  const tile = () => document.querySelector(`#lettersContainer [letter="${game.run.currentAnswer}"]`);
+  const score = game.run.score;
   tap(tile());
-  if (game.score !== score || game.cleared) return;
+  if (game.run.score !== score || cleared()) return;
   vi.advanceTimersByTime(1000);
   tap(tile());
 }
