@@ -11,6 +11,7 @@ import { toggleBgm, toggleFx } from './audio/sounds';
 import { hideAwards } from './awards/notice';
 import { followRoad } from './road/road';
 import { touchedLetter } from './maingame/tileTaps';
+import { mainGame } from './maingame/kind';
 import { bindTileTaps } from './paint/tiles';
 import { paintScreen } from './paint/screen';
 import { applyReadingsSetting, toggleReadings } from './learning/readings';
@@ -28,6 +29,7 @@ export { onDeviceReady, startGameButton } from './screens/startup';
 
 hooks.road = followRoad;
 hooks.paint = paintScreen;
+hooks.games.main = mainGame;
 
 const showAwardsPage = (): void => report('awards');
 

@@ -8,13 +8,14 @@ import { folderOf, sourceImports, srcRoot } from './sourceImports.mjs';
 // The folders of src/ each folder may import from, besides its own, written as the README's table writes
 // them: imports go one way, down this list.
 const uses = {
-  wiring: 'road, screens, review, progress, awards, maingame, learning, audio, paint, data, core, platform',
-  review: 'road, maingame, learning, core, platform',
+  wiring: 'road, screens, review, progress, awards, maingame, play, learning, audio, paint, data, core, platform',
+  review: 'road, maingame, overlay, learning, core, platform',
   progress: 'learning, data, core, platform',
-  road: 'screens, awards, minigames, maingame, overlay, learning, audio, core, platform',
-  screens: 'minigames, maingame, overlay, learning, audio, data, core, platform',
-  minigames: 'maingame, overlay, learning, audio, data, core, platform',
-  maingame: 'overlay, learning, audio, data, core, platform',
+  road: 'screens, awards, minigames, maingame, play, overlay, learning, audio, core, platform',
+  screens: 'minigames, maingame, play, overlay, learning, audio, data, core, platform',
+  minigames: 'play, overlay, learning, audio, data, core, platform',
+  maingame: 'play, overlay, learning, audio, data, core, platform',
+  play: 'data, core, platform',
   learning: 'data, core, platform',
   awards: 'core, platform',
   overlay: 'core, platform',

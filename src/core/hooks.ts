@@ -1,7 +1,22 @@
 // The ways from the game's rules up to the parts above them, handed in by the wiring: the road that answers
 // what happened, the paint that draws the screen, and code that loads later (the mini-games' road, the
 // review, the tutorial). The record of the game (core/game.ts) holds data only.
+import type { Result } from './result';
 import type { RoadEvent } from './roadEvents';
+
+/** The four kinds of game behind one shape: what the road, the interruptions and the clock ask of them. */
+export interface GameKind {
+  start: () => void; // sets up the record and the field, then moves
+  move: () => void; // starts or, after an interruption, resumes the timed behaviour with an immediate step
+  tick: (secondsLeft: number) => void; // after each second of the clock
+  pause: () => void; // the moving things out of sight while the game is frozen
+  end: () => Result; // books the ended game and says what its result panel shows
+  afterResult: () => void; // what comes over the result: its idioms, the congratulation and awards
+  clearTimers: () => void; // cancels every timer the kind keeps in the record
+}
+
+export type KindName = 'main' | 'def' | 'fill' | 'review';
+
 
 /**
  * The parts of the road that come only once a main game has started, in code of their own that loads while
@@ -9,25 +24,21 @@ import type { RoadEvent } from './roadEvents';
  * request.
  */
 export interface LaterRoad {
-  startMiniGame: () => void; // the session's type is def or fill
-  moveMiniGame: () => void;
-  endMiniGame: () => void; // books the bonus, before the result panel
-  afterMiniGameResult: () => void; // the congratulation, the award checks and now and then the rating request
   showResultIdioms: () => void; // the idioms of the main game that just ended, below its result lines
   rateGame: () => void; // "レビューを書く"
   launchPitomaru: () => void; // the intruder comes at a ten-second mark
   movePitomaru: () => void; // and darts again after the pause panel
 }
 
-/** What a review round does with its answers and at its end, from the review's own code. */
+/** What a review round does with an answer, from the review's own code. */
 export interface ReviewHooks {
   answered: (idiom: string, right: boolean) => void;
-  finish: () => void; // fills the round's result card
 }
 
 export interface Hooks {
   road: (event: RoadEvent) => void;
   paint: () => void;
+  games: Record<KindName, GameKind | null>; // each kind of game, once its code has loaded
   laterRoad: LaterRoad | null; // once its code has loaded
   review: ReviewHooks | null; // once a review round has started
   tutorial: { showInstruction: () => void } | null; // once its code has loaded
@@ -36,6 +47,7 @@ export interface Hooks {
 export const hooks: Hooks = {
   road: () => undefined,
   paint: () => undefined,
+  games: { main: null, def: null, fill: null, review: null },
   laterRoad: null,
   review: null,
   tutorial: null,

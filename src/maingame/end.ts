@@ -1,22 +1,14 @@
 import { game } from '../core/game';
-import {
-  highestClearedLevel,
-  isFalse,
-  isTrue,
-  keys,
-  raiseHighScore,
-  readNumber,
-  writeKey,
-  writeNumber,
-} from '../core/saved';
+import { highestClearedLevel, isFalse, isTrue, keys, writeKey, writeNumber } from '../core/saved';
+import type { Result } from '../core/result';
 import { gameEnd } from '../core/tuning';
-import { log } from '../platform/log';
 import { after } from '../platform/timers';
 import { byId, hide } from '../platform/screen';
 import { playFx } from '../audio/sounds';
 import { deleteLetters } from './letters';
 import { deletePitomaru } from './intruderField';
 import { cleared } from '../core/moves';
+import { saveHighScore } from '../play/highScore';
 
 /** Clears the field of an ended main game (a review round too). */
 export function clearMainField(): void {
@@ -43,6 +35,40 @@ export function endMainGame(): void {
   saveHighScore(level, game.session.scoreWithTime);
 }
 
+/** Books the ended main game and gives its result: cleared, or the answers still needed. */
+export function mainGameResult(): Result {
+  endMainGame();
+  const level = game.session.level;
+  return game.run.lettersLeft === 0 ? mainGameCleared(level) : mainGameFailed();
+}
+
+function mainGameCleared(level: number): Result {
+  bookClearedMainGame(level);
+  return {
+    title: 'クリア！',
+    celebrate: true,
+    lines: [
+      `ベーシックスコア: ${game.run.score}`,
+      `タイムボーナス: ${game.run.counter}`,
+      `トータルスコア: ${game.session.scoreWithTime}`,
+    ],
+    // Level 1 has no mini-game.
+    nav: level >= 2 ? { label: 'NEXT', leadsTo: 'next' } : { label: '次のレベル', leadsTo: 'nextLevel' },
+    play: null,
+  };
+}
+
+function mainGameFailed(): Result {
+  bookFailedMainGame();
+  return {
+    title: `残り${game.run.lettersLeft}文字`,
+    celebrate: false,
+    lines: [`ベーシックスコア: ${game.run.score}`],
+    nav: { label: 'メインメニューへ戻る', leadsTo: 'menu' },
+    play: { label: 'もう一度プレイ', leadsTo: 'playAgain' },
+  };
+}
+
 /** A cleared main game counts in the run of clears, raises the highest cleared level and marks its level. */
 export function bookClearedMainGame(level: number): void {
   game.session.solvedInRow = game.session.solvedInRow + 1;
@@ -54,10 +80,4 @@ export function bookClearedMainGame(level: number): void {
 /** A main game that ran out of time breaks the run of clears. */
 export function bookFailedMainGame(): void {
   game.session.solvedInRow = 0;
-}
-
-export function saveHighScore(level: number, total: number): void {
-  if (raiseHighScore(level, total)) {
-    log(`New High score level ${level}: ${readNumber(keys.highScore(level)) ?? total}`);
-  }
 }

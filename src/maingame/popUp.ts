@@ -4,7 +4,7 @@ import { randomInt } from '../platform/random';
 import { animate, beforeNextFrame } from '../platform/anim';
 import { byId, hide, setPicture, setText, show } from '../platform/screen';
 import { readingOf } from '../data/idioms';
-import { bounceElement } from './score';
+import { bounceElement } from '../play/score';
 
 /**
  * The face pop-up on the strip after a tile tap, from the next frame: it fades in, bounces twice and fades

@@ -3,14 +3,14 @@ import { requestPaint } from '../core/paintRequest';
 import { isFalse, isPresent, keys } from '../core/saved';
 import { report } from '../core/road';
 import { answersNeeded as needed, clock, colours, levelNumber, questions, widths } from '../core/tuning';
-import { answersListData } from '../data/idioms';
 import { screenWidth } from '../platform/device';
 import { log } from '../platform/log';
 import { byId, hide, setText, show } from '../platform/screen';
 import { playBgm, setMusic, setSound, toggleBgmIcon, toggleFxIcon } from '../audio/sounds';
 import { showVersion } from '../overlay/version';
 import { idiomStats } from '../learning/stats';
-import { countDown } from './clock';
+import { countDown } from '../play/clock';
+import { changeBG, makeList } from '../play/setup';
 import { answerSlide, makeAnswers } from './questions';
 import { deleteLetters, makeLetters, moveLetters } from './letters';
 import { cleared, moveTo } from '../core/moves';
@@ -30,7 +30,7 @@ export function startMainGame(): void {
   game.run.counter = clock.mainGame;
   game.run.score = 0;
   game.run.lettersLeft = answersNeeded(level);
-  initializeGame();
+  requestPaint();
   show(byId('pitomaruContainer'));
   showLevelNumber(level);
   const answer = byId('gameAnswer');
@@ -87,24 +87,4 @@ export function moveMainGame(): void {
   moveLetters();
   answerSlide();
   if (isFalse(keys.muteBgm)) playBgm();
-}
-
-/** The head shows the answers needed, the clock and the score of the new game, from the next frame. */
-export function initializeGame(): void {
-  requestPaint();
-}
-
-export function changeBG(): void {
-  if (game.session.type === 'main') {
-    show(byId('bg'));
-    hide(byId('bg2'));
-  } else {
-    hide(byId('bg'));
-    show(byId('bg2'));
-  }
-}
-
-/** Each game works on its own copy of the idiom table. */
-export function makeList(): void {
-  game.run.answersList = answersListData.map((list) => [...list]);
 }

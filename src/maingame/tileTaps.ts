@@ -8,7 +8,8 @@ import { log } from '../platform/log';
 import { playFx } from '../audio/sounds';
 import { answerSlide } from './questions';
 import { moveLetter } from './letters';
-import { lettersLeftCount, scoreCount } from './score';
+import { lettersLeftCount } from './score';
+import { scoreCount } from '../play/score';
 import { movePopUp } from './popUp';
 import { recordAnswer } from '../learning/stats';
 

@@ -3,14 +3,14 @@ import { moveTo } from '../core/moves';
 import { clock, colours, levelNumber, widths } from '../core/tuning';
 import { screenWidth } from '../platform/device';
 import { byId, hide, setText } from '../platform/screen';
-import { initializeGame } from '../maingame/start';
+import { requestPaint } from '../core/paintRequest';
 
 /** What both mini-games set up before their first step: record, head and the "MINI GAME" label. */
 export function prepareMiniGame(): void {
   moveTo({ kind: 'playing' });
   game.run.counter = clock.miniGame;
   game.run.score = 0;
-  initializeGame();
+  requestPaint();
   const label = byId('levelOnBackground');
   if (label) {
     const { top, marginTop, size } = levelNumber.miniGame;

@@ -6,7 +6,7 @@ import { after } from '../platform/timers';
 import { log } from '../platform/log';
 import { byId, clearEffects, hide, playEffect, setText, show } from '../platform/screen';
 import { playFx } from '../audio/sounds';
-import { scoreCount } from '../maingame/score';
+import { scoreCount } from '../play/score';
 import { recordAnswer } from '../learning/stats';
 
 /**

@@ -1,5 +1,6 @@
-// The page's elements that the paint draws, and what it last drew on each, so that a frame writes only
-// what changed. The game's record never holds an element.
+// The page's elements that the paint draws, and what it last drew on each, so that a paint writes only what
+// changed. What was drawn is kept per element: a page built afresh (the awards page and back) starts blank.
+// The game's record never holds an element.
 import type { Tile, TileWay } from '../core/game';
 
 export interface PaintedTile {
@@ -9,23 +10,25 @@ export interface PaintedTile {
   taps: number; // the taps last shown (each halts it and fades it out)
 }
 
-export interface PaintedHead {
-  counter: string;
-  score: string;
-  scoreColour: string;
-  lettersLeft: string;
-}
-
 export const dom = {
   tiles: new Map<number, PaintedTile>(),
   tileNumbers: new WeakMap<Element, number>(),
-  head: { counter: '', score: '', scoreColour: '', lettersLeft: '' } as PaintedHead,
-  overlay: '', // the panels last shown, joined
+  drawn: new WeakMap<Element, string>(), // what the paint last wrote on an element, as one text
 };
+
+/** Writes on the element only when what it shows would change. */
+export function drawOnce(
+  element: HTMLElement | null,
+  what: string,
+  draw: (element: HTMLElement) => void,
+): void {
+  if (!element || dom.drawn.get(element) === what) return;
+  dom.drawn.set(element, what);
+  draw(element);
+}
 
 /** Forgets what was drawn, for a page built afresh (tests build one per case). */
 export function forgetPainted(): void {
   dom.tiles.clear();
-  dom.head = { counter: '', score: '', scoreColour: '', lettersLeft: '' };
-  dom.overlay = '';
+  dom.drawn = new WeakMap();
 }

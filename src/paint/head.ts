@@ -2,29 +2,17 @@
 import { game } from '../core/game';
 import { colours, points } from '../core/tuning';
 import { byId, setText } from '../platform/screen';
-import { dom } from './dom';
+import { drawOnce } from './dom';
 
 export function paintHead(): void {
   // Under the menu the head keeps what it showed (before the first game, its markup's values).
   if (game.phase.kind === 'away') return;
   const { counter, score, lettersLeft } = game.run;
-  const head = dom.head;
-  if (head.counter !== String(counter)) {
-    head.counter = String(counter);
-    setText(byId('counter'), counter);
-  }
-  const scoreElement = byId('score');
-  if (head.score !== String(score)) {
-    head.score = String(score);
-    setText(scoreElement, score);
-  }
+  drawOnce(byId('counter'), String(counter), (element) => setText(element, counter));
+  drawOnce(byId('lettersLeft'), String(lettersLeft), (element) => setText(element, lettersLeft));
   const colour = score > points.highlightAbove ? colours.highlight : colours.text;
-  if (head.scoreColour !== colour && scoreElement) {
-    head.scoreColour = colour;
-    scoreElement.style.color = colour;
-  }
-  if (head.lettersLeft !== String(lettersLeft)) {
-    head.lettersLeft = String(lettersLeft);
-    setText(byId('lettersLeft'), lettersLeft);
-  }
+  drawOnce(byId('score'), `${score} ${colour}`, (element) => {
+    setText(element, score);
+    element.style.color = colour;
+  });
 }

@@ -4,7 +4,7 @@
 import { game } from '../core/game';
 import { openPanel } from '../core/moves';
 import { byId, hide, show } from '../platform/screen';
-import { dom } from './dom';
+import { drawOnce } from './dom';
 
 export const overlayPanels = [
   'ufoSection',
@@ -38,15 +38,18 @@ export function paintOverlay(): void {
   const shown = shownPanels();
   const frozen = game.phase.kind === 'paused';
   const up = overlayUp(shown);
-  const key = `${shown.join(' ')}${up ? ' up' : ''}${frozen ? ' frozen' : ''}`;
-  if (key === dom.overlay) return;
-  dom.overlay = key;
-  for (const id of overlayPanels) {
-    if (shown.includes(id)) show(byId(id));
-    else hide(byId(id));
-  }
-  if (up) show(byId('fullScreen'));
-  else hide(byId('fullScreen'));
-  if (frozen) hide(byId('lettersContainer'));
-  else show(byId('lettersContainer'));
+  drawOnce(
+    byId('fullScreen'),
+    `${shown.join(' ')}${up ? ' up' : ''}${frozen ? ' frozen' : ''}`,
+    (overlay) => {
+      for (const id of overlayPanels) {
+        if (shown.includes(id)) show(byId(id));
+        else hide(byId(id));
+      }
+      if (up) show(overlay);
+      else hide(overlay);
+      if (frozen) hide(byId('lettersContainer'));
+      else show(byId('lettersContainer'));
+    },
+  );
 }

@@ -1,29 +1,31 @@
-// The parts of the road that come only once a main game has started: the intruder, the mini-games' start,
-// resume and end, the congratulation and the award checks, the idioms on the result card and the rating
-// request. It is code of its own, fetched as the first main game starts (see play.ts).
+// The parts of the road that come only once a main game has started: the intruder, the mini-games with the
+// congratulation, award checks and rating request that follow them, the idioms on the result card. It is
+// code of its own, fetched as the first main game starts (see play.ts).
 import '../screens/resultExtras.css';
-import { game } from '../core/game';
-import type { LaterRoad } from '../core/hooks';
-import { moveMeaningQuiz, startMeaningQuiz } from '../minigames/quiz';
-import { moveMissingLetterMatch, startMissingLetterMatch } from '../minigames/match';
+import { hooks, type LaterRoad } from '../core/hooks';
+import { meaningQuiz, missingLetterMatch } from '../minigames/kinds';
 import { showPitomaru } from '../minigames/congrats';
-import { endMiniGame } from '../minigames/end';
 import { checkAwards } from '../awards/checks';
 import { showResultIdioms } from '../learning/resultCard';
 import { launchPitomaru, movePitomaru } from '../maingame/intruder';
 import { offerRatingNowAndThen, rateGame } from './rating';
 
 export const laterRoad: LaterRoad = {
-  startMiniGame: () => (game.session.type === 'def' ? startMeaningQuiz() : startMissingLetterMatch()),
-  moveMiniGame: () => (game.session.type === 'def' ? moveMeaningQuiz() : moveMissingLetterMatch()),
-  endMiniGame,
-  afterMiniGameResult: () => {
-    showPitomaru();
-    checkAwards();
-    offerRatingNowAndThen();
-  },
   showResultIdioms,
   rateGame,
   launchPitomaru,
   movePitomaru,
 };
+
+function afterMiniGameResult(): void {
+  showPitomaru();
+  checkAwards();
+  offerRatingNowAndThen();
+}
+
+/** Hands the later parts to the game: the mini-games as kinds of game, the rest as hooks. */
+export function useLaterRoad(): void {
+  hooks.laterRoad = laterRoad;
+  hooks.games.def = meaningQuiz(afterMiniGameResult);
+  hooks.games.fill = missingLetterMatch(afterMiniGameResult);
+}

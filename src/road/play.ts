@@ -1,24 +1,20 @@
-// Starting, moving and ending a game of whichever type the record holds.
+// Starting, moving and ending a game of whichever kind the record holds.
 import { game } from '../core/game';
+import { currentKind } from '../core/gameKind';
+import { hooks } from '../core/hooks';
+import { moveTo } from '../core/moves';
 import { isFalse, keys } from '../core/saved';
 import { clearTimeouts } from '../core/timeouts';
 import { log } from '../platform/log';
 import { isPageHidden } from '../platform/lifecycle';
 import { byId, hide, remove } from '../platform/screen';
-import { moveTo } from '../core/moves';
 import { playFx, stopBgm } from '../audio/sounds';
-import { deletePitomaruAnimation } from '../overlay/congratsFigure';
-import { moveMainGame, startMainGame } from '../maingame/start';
-import { clearMainField, endMainGame } from '../maingame/end';
 import { freezeInBackground } from '../screens/startup';
-import { showScores } from './results';
-import { hooks } from '../core/hooks';
+import { presentResult } from './results';
 
-/** Fetches the later parts of the road (kept in the record once here); a failed fetch is tried again when needed. */
+/** Fetches the later parts of the road (handed to the game once here); a failed fetch is tried again when needed. */
 function loadLaterRoad(): Promise<void> {
-  return import('./later').then(({ laterRoad }) => {
-    hooks.laterRoad = laterRoad;
-  });
+  return import('./later').then(({ useLaterRoad }) => useLaterRoad());
 }
 
 // The first main game is seconds at least: time enough to have its result card and "NEXT" ready.
@@ -28,9 +24,10 @@ function prepareLaterRoad(): void {
   }
 }
 
-/** Starts a game of the record's `type` at its `level`; the caller has set both. */
+/** Starts a game of the record's kind at its level; the caller has set both. */
 export function startGame(): void {
-  if (game.session.type !== 'main' && !hooks.laterRoad) {
+  const kind = currentKind();
+  if (!kind) {
     // Asked for before its code came (a very quick "NEXT"): it starts as soon as the code is here.
     loadLaterRoad().then(startGame, (why: unknown) => log(`Could not load the mini-games: ${String(why)}`));
     return;
@@ -38,41 +35,29 @@ export function startGame(): void {
   game.intruder.pitomaruExists = false;
   remove(byId('defAnswer'));
   hide(byId('mainMenu'));
-  if (game.session.type === 'main') {
-    deletePitomaruAnimation();
-    startMainGame();
-    moveMainGame();
-    prepareLaterRoad();
-  } else hooks.laterRoad?.startMiniGame();
+  kind.start();
+  prepareLaterRoad();
   // A start that falls due while the app is in the background (after a black flash) waits there, frozen.
   if (isPageHidden()) freezeInBackground();
 }
 
-/** Starts, or after an interruption resumes, the timed behaviour of the game of the record's type. */
+/** Starts, or after an interruption resumes, the timed behaviour of the game of the record's kind. */
 export function moveGame(): void {
-  if (game.session.type === 'main') moveMainGame();
-  else hooks.laterRoad?.moveMiniGame();
+  currentKind()?.move();
 }
 
 /**
- * Ends the running game exactly once: books its score, opens the result panel, and after a mini-game the
- * congratulation and the award checks.
+ * Ends the running game exactly once: books it and puts up its result panel, then what comes over it (the
+ * idioms asked, or after a mini-game the congratulation and the award checks).
  */
 export function stopGame(): void {
-  if (!moveTo({ kind: 'ended' })) return;
+  const kind = currentKind();
+  if (!kind || !moveTo({ kind: 'ended' })) return;
   log('Game stopped.');
   game.panels.awardNotice = false;
   clearTimeouts();
   stopBgm();
   if (isFalse(keys.muteFx)) playFx('endGameSound');
-  if (game.run.review) {
-    // A review round books nothing: its own card follows.
-    clearMainField();
-    hooks.review?.finish();
-    return;
-  }
-  if (game.session.type === 'main') endMainGame();
-  else hooks.laterRoad?.endMiniGame();
-  showScores();
-  if (game.session.type !== 'main') hooks.laterRoad?.afterMiniGameResult();
+  presentResult(kind.end());
+  kind.afterResult();
 }

@@ -1,4 +1,5 @@
 import { game } from '../core/game';
+import { currentKind } from '../core/gameKind';
 import { isFalse, keys } from '../core/saved';
 import { report } from '../core/road';
 import { gameEnd } from '../core/tuning';
@@ -7,24 +8,15 @@ import { cleared, moveTo, openPanel } from '../core/moves';
 import type { Panel } from '../core/phase';
 import { after } from '../platform/timers';
 import { log } from '../platform/log';
-import { byId, hide } from '../platform/screen';
 import { pauseBgm, playBgm } from '../audio/sounds';
 import { deleteLetters } from '../maingame/letters';
 import { deletePitomaru, movePitomaru } from '../maingame/intruderField';
-import { optionIds } from '../minigames/options';
 import { showBlankScreen } from '../overlay/overlay';
 
 /** Freezes the running game: timers cancelled, moving things hidden, music paused. */
 export function pauseGame(): void {
   clearTimeouts();
-  hide(byId('gameAnswer'));
-  if (game.session.type === 'main') {
-    // The intruder leaves play at a pause; the next ten-second mark may send it in again.
-    deletePitomaru();
-  } else {
-    hide(byId('errata'));
-    for (const id of optionIds) hide(byId(id));
-  }
+  currentKind()?.pause();
   pauseBgm();
 }
 

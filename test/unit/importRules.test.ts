@@ -55,7 +55,7 @@ describe('the import check', () => {
       'maingame/end.ts',
       '../minigames/quiz',
       'minigames/quiz.ts',
-      "src/maingame/end.ts imports '../minigames/quiz' from minigames/, but maingame/ may use only overlay/, learning/, audio/, data/, core/, platform/",
+      "src/maingame/end.ts imports '../minigames/quiz' from minigames/, but maingame/ may use only play/, overlay/, learning/, audio/, data/, core/, platform/",
     ],
     [
       'core/game.ts',

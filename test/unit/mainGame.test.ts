@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { game } from '../../src/core/game';
 import { startGame } from '../../src/road/play';
 import { answersNeeded } from '../../src/maingame/start';
-import { scoreCount } from '../../src/maingame/score';
+import { scoreCount } from '../../src/play/score';
 import { runResultButton } from '../../src/road/results';
 import { recordOf } from '../../src/learning/stats';
 import { byId, chooseLevel, logged, setUpGamePage, tap, tapCorrectTile } from './support/gamePage';

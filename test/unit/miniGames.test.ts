@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { game, optionIdioms } from '../../src/core/game';
 import { answersListData } from '../../src/data/idioms';
 import { startGame } from '../../src/road/play';
-import { makeList } from '../../src/maingame/start';
+import { makeList } from '../../src/play/setup';
 import { drawFourIdioms } from '../../src/minigames/draw';
 import { blankPattern } from '../../src/minigames/match';
 import { rateGame } from '../../src/road/rating';

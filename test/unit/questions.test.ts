@@ -4,7 +4,7 @@ import { moveTo } from '../../src/core/moves';
 import { answersListData } from '../../src/data/idioms';
 import { answerSlide, makeAnswers } from '../../src/maingame/questions';
 import { makeLetters } from '../../src/maingame/letters';
-import { makeList } from '../../src/maingame/start';
+import { makeList } from '../../src/play/setup';
 import { byId, chooseLevel, setUpGamePage } from './support/gamePage';
 
 function startCycle(level: number): void {

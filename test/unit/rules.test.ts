@@ -1,6 +1,6 @@
 // The rules that decide, as tables over plain values: no page, no clock.
 import { describe, expect, it, vi } from 'vitest';
-import { scoreAfterTap } from '../../src/maingame/score';
+import { scoreAfterTap } from '../../src/play/score';
 import { driftDuration, tileSize } from '../../src/maingame/letters';
 import { pitomaruSize } from '../../src/maingame/intruder';
 

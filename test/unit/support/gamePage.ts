@@ -1,7 +1,8 @@
 import { vi } from 'vitest';
 import { game, resetGameRecord } from '../../../src/core/game';
 import { followRoad } from '../../../src/road/road';
-import { laterRoad } from '../../../src/road/later';
+import { useLaterRoad } from '../../../src/road/later';
+import { mainGame } from '../../../src/maingame/kind';
 import * as tutorial from '../../../src/screens/tutorial';
 import { touchedLetter } from '../../../src/maingame/tileTaps';
 import { bindTileTaps } from '../../../src/paint/tiles';
@@ -52,7 +53,8 @@ export function setUpGamePage(store: Record<string, string> = {}, { inNavigator 
   hooks.road = followRoad;
   hooks.paint = paintScreen;
   hooks.review = null;
-  hooks.laterRoad = laterRoad; // the app fetches it during the first main game
+  hooks.games = { main: mainGame, def: null, fill: null, review: null };
+  useLaterRoad(); // the app fetches it during the first main game
   hooks.tutorial = tutorial; // and this the first time it is shown
   bindTileTaps(touchedLetter);
 }
