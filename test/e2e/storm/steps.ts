@@ -65,6 +65,16 @@ export function gameOnScreen(snap: Snapshot): boolean {
   );
 }
 
+/** The menu with nothing over it. */
+export function onBareMenu(snap: Snapshot): boolean {
+  const over = ['fullScreen', 'jukugo-list', 'all-jukugo-list', 'instruction'];
+  const menu = snap.page === 'game' && snap.visible.includes('mainMenu');
+  return menu && !over.some((id) => snap.visible.includes(id));
+}
+
+// Places where a player may leave the game alone for a while.
+const idlePlace = (snap: Snapshot): boolean => snap.page === 'awards-scene' || onBareMenu(snap);
+
 export function chooseStep(snap: Snapshot, chance: Chance, previous?: Step): Step {
   // The end of a game's last second is where a trip to the background meets the clock's last tick.
   if (previous === 'wait last' && chance.int(3) === 0) return 'hide 0';
@@ -74,6 +84,8 @@ export function chooseStep(snap: Snapshot, chance: Chance, previous?: Step): Ste
     ['tapAnywhere', 5],
     ['waitShort', 20],
     ['waitLong', 6],
+    // Long enough for whatever a game left armed to have run out, and more.
+    ['waitIdle', idlePlace(snap) ? 4 : 0],
     ['waitLast', gameOnScreen(snap) && (snap.counter ?? 0) > 2 ? 1.5 : 0],
     ['hide', 3],
     ['reload', 0.25],
@@ -85,6 +97,8 @@ export function chooseStep(snap: Snapshot, chance: Chance, previous?: Step): Ste
       return `tap at ${chance.int(1000) / 1000} ${chance.int(1000) / 1000}`;
     case 'waitLong':
       return `wait ${chance.between(1500, 12_000)}`;
+    case 'waitIdle':
+      return `wait ${chance.between(15_000, 30_000)}`;
     case 'waitLast':
       return 'wait last';
     case 'hide':
