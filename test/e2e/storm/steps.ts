@@ -16,6 +16,8 @@ const weights: Record<string, number> = {
   '#jukugo-list_play-button': 10,
   '#awardsBackButton': 6,
   '#playButton': 6,
+  '#progressBackButton': 5,
+  '#reviewButton': 4,
   '#navButton': 6,
   '#resumeButton': 5,
   '#awardsCloseButton': 5,
@@ -59,7 +61,15 @@ function tapChoices(snap: Snapshot): [Step, number][] {
 
 /** A game's clock is counting on screen, with nothing over the field. */
 export function gameOnScreen(snap: Snapshot): boolean {
-  const covers = ['mainMenu', 'fullScreen', 'jukugo-list', 'all-jukugo-list', 'instruction', 'blank'];
+  const covers = [
+    'mainMenu',
+    'fullScreen',
+    'jukugo-list',
+    'all-jukugo-list',
+    'instruction',
+    'blank',
+    'progress',
+  ];
   return (
     snap.page === 'game' && snap.counter !== undefined && !covers.some((id) => snap.visible.includes(id))
   );
@@ -67,7 +77,7 @@ export function gameOnScreen(snap: Snapshot): boolean {
 
 /** The menu with nothing over it. */
 export function onBareMenu(snap: Snapshot): boolean {
-  const over = ['fullScreen', 'jukugo-list', 'all-jukugo-list', 'instruction'];
+  const over = ['fullScreen', 'jukugo-list', 'all-jukugo-list', 'instruction', 'progress'];
   const menu = snap.page === 'game' && snap.visible.includes('mainMenu');
   return menu && !over.some((id) => snap.visible.includes(id));
 }
