@@ -57,6 +57,9 @@ const offlineApp = VitePWA({
 
 export default defineConfig({
   base: './',
+  // The site is plain files, as on any static host: a path that names no file answers 404, never the page
+  // (so that a picture asked for under a wrong name shows up as the failed request it is).
+  appType: 'mpa',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __BUILD_CODE__: JSON.stringify(buildCode()),

@@ -1,5 +1,6 @@
 // What must hold after every step of a storm, whatever the steps were. Each broken rule is named by a
 // failure class (the same fault found twice has the same name) and a detail for the report.
+import { clock as gameClock, congrats, intruder, questions, quiz, tiles } from '../../../src/core/tuning';
 import { isIdiomOption } from './answers';
 import type { Snapshot } from './observe';
 import { gameOnScreen, type Step } from './steps';
@@ -24,12 +25,19 @@ const covers = [
 ];
 // Screens where no game runs: the menu, the lists, a result panel or a frozen game.
 const noGameScreens = covers.filter((id) => id !== 'awards');
-// Long enough for every step a game armed before its end to have run out (the longest is 10.001 s).
-const settleTime = 10_500;
+// The longest step a game arms: the question's slide, beside the slow quiz's step, a tile's slowest drift
+// and the trap.
+const longestStep = Math.max(
+  questions.next,
+  quiz.step.slow,
+  Math.max(...tiles.drift.map((drift) => drift.base)) + tiles.driftSpread,
+  intruder.trap,
+);
+// Long enough for every step a game armed before its end to have run out, and the frame it ends in.
+const settleTime = longestStep + 500;
 const monotone = /^(level\d+HighScore|clearedHighestLevel)$/;
-// The congratulation's next pass comes 2502 ms after the last. The menu and the awards page take its
-// figure away and leave that one timer to find nothing when it runs.
-const congratsPass = 2502;
+// The congratulation's next pass comes `congrats.next` ms after the last. The menu and the awards page
+// take its figure away and leave that one timer to find nothing when it runs.
 
 function noGameRuns(snap: Snapshot): boolean {
   return snap.page !== 'game' || noGameScreens.some((id) => snap.visible.includes(id));
@@ -40,18 +48,16 @@ function where(snap: Snapshot): string {
   return noGameScreens.find((id) => snap.visible.includes(id)) ?? 'the game screen';
 }
 
-function listTimers(timers: Record<number, number>): string {
-  return Object.entries(timers)
-    .map(([delay, count]) => `${count} × ${delay} ms`)
-    .join(', ');
+function listTimers(timers: [string, number][]): string {
+  return timers.map(([delay, count]) => `${count} × ${delay} ms`).join(', ');
 }
 
-/** The running rules of one storm: the page's errors land in `errors` as they happen. */
+/** The running rules of one storm; `faults` hands over the page's errors and failed requests since last asked. */
 export class Watch {
   private noGameFor = 0; // clock time since a game last ran
   private figureSeenAt = -Infinity; // when the congratulation figure was last up
 
-  constructor(private readonly errors: string[]) {}
+  constructor(private readonly faults: () => Violation[]) {}
 
   check(before: Snapshot, step: Step, after: Snapshot): Violation[] {
     const elapsed = after.now - before.now;
@@ -62,7 +68,7 @@ export class Watch {
       if (snap.shown.includes('pitomaruEnding')) this.figureSeenAt = snap.now;
     }
     return [
-      ...this.pageErrors(),
+      ...this.faults(),
       ...pieces(after),
       ...overlay(after),
       ...clock(before, step, after),
@@ -71,22 +77,15 @@ export class Watch {
     ];
   }
 
-  private pageErrors(): Violation[] {
-    return this.errors.splice(0).map((line) => {
-      const message = line
-        .replace(/^(Error|Unhandled rejection): /, '')
-        .replace(/^(Uncaught )?\w*Error: /, '');
-      return { name: `page error "${message}"`, detail: line };
-    });
-  }
-
   // Once no game has run for a while, nothing the game armed may still be pending, but the
   // congratulation loop while its figure is up, and its last turn just after.
   private leftTimers(after: Snapshot): Violation[] {
     if (this.noGameFor < settleTime) return [];
-    const timers = { ...after.timers };
-    if (timers[2502] === 1 && after.now - this.figureSeenAt <= congratsPass) delete timers[2502];
-    if (Object.keys(timers).length === 0) return [];
+    const lastPass = after.now - this.figureSeenAt <= congrats.next;
+    const timers = Object.entries(after.timers).filter(
+      ([delay, count]) => !(lastPass && Number(delay) === congrats.next && count === 1),
+    );
+    if (timers.length === 0) return [];
     return [
       {
         name: `game timers pending on ${where(after)}`,
@@ -100,8 +99,8 @@ function pieces(snap: Snapshot): Violation[] {
   const found: Violation[] = [];
   if (snap.duplicateIds.length > 0)
     found.push({ name: 'duplicate ids', detail: snap.duplicateIds.join(', ') });
-  if (snap.tiles.length > 12)
-    found.push({ name: 'more than 12 tiles', detail: `${snap.tiles.length} tiles` });
+  if (snap.tiles.length > questions.cycle)
+    found.push({ name: `more than ${questions.cycle} tiles`, detail: `${snap.tiles.length} tiles` });
   if (snap.options.length > 4) {
     found.push({ name: 'more than 4 options', detail: `${snap.options.length} options` });
   }
@@ -131,6 +130,17 @@ function overlay(snap: Snapshot): Violation[] {
   return found;
 }
 
+// A tick's length and a frame or two: a clock that has not moved by then is stuck.
+const stuckAfter = gameClock.tick + 100;
+
+// The overlay covers the field: the clock stands still under it, but for the trap's 4 s, which it runs
+// through.
+function overlayWithoutTrap(snap: Snapshot): string | undefined {
+  return snap.visible.includes('fullScreen') && !snap.visible.includes('ufoSection')
+    ? 'the overlay'
+    : undefined;
+}
+
 function clock(before: Snapshot, step: Step, after: Snapshot): Violation[] {
   if (before.counter === undefined || after.counter === undefined || before.label !== after.label) return [];
   const elapsed = after.now - before.now;
@@ -140,16 +150,17 @@ function clock(before: Snapshot, step: Step, after: Snapshot): Violation[] {
     found.push({ name: 'clock runs in the background', detail: `${before.counter} → ${after.counter}` });
   }
   if (!step.startsWith('wait')) return found;
-  const cover = covers.find((id) => after.visible.includes(id));
+  const cover = covers.find((id) => after.visible.includes(id)) ?? overlayWithoutTrap(after);
   if (fell > 0 && after.counter > 0 && cover) {
     found.push({ name: `clock runs under ${cover}`, detail: `${before.counter} → ${after.counter}` });
   }
   // A game that starts or resumes meanwhile (a restart's flash ends) has a clock of its own.
   if (after.moves !== before.moves) return found;
-  if (fell > Math.floor(elapsed / 1000) + 1) {
+  if (fell > Math.floor(elapsed / gameClock.tick) + 1) {
     found.push({ name: 'clock too fast', detail: `${before.counter} → ${after.counter} in ${elapsed} ms` });
   }
-  if (fell === 0 && after.counter > 0 && elapsed >= 1100 && gameOnScreen(before) && gameOnScreen(after)) {
+  const stuck = elapsed >= stuckAfter && gameOnScreen(before) && gameOnScreen(after);
+  if (fell === 0 && after.counter > 0 && stuck) {
     found.push({ name: 'clock stuck on an open game screen', detail: `${after.counter} for ${elapsed} ms` });
   }
   return found;

@@ -58,6 +58,7 @@ const watched = [
   'instruction',
   'blank',
   'pitomaruEnding',
+  'progress',
 ];
 
 export const tappable = [
@@ -67,6 +68,10 @@ export const tappable = [
   '#nextScore',
   '#gamePage .awards-button-menu',
   '#gamePage .allJukugo-button-menu',
+  '#reviewButton',
+  '#progressButton',
+  '#progressGrid .progress-item',
+  '#progressBackButton',
   '#jukugo-list_play-button',
   '#all-jukugo-list_play-button',
   '#awardsBackButton',
@@ -74,6 +79,8 @@ export const tappable = [
   '#quitButton',
   '#pauseButton',
   '#helpIcon',
+  '#helpCloseButton',
+  '#readingToggle',
   '#musicToggle',
   '#soundToggle',
   '#pitomaru',
@@ -86,6 +93,7 @@ export const tappable = [
   '#quitButtonNo',
   '#playButton',
   '#navButton',
+  '#rateButton',
   '#awardsShowButton',
   '#awardsCloseButton',
   '#tutorial_skipbutton',

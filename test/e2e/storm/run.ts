@@ -4,12 +4,13 @@
 import type { Page } from '@playwright/test';
 import { openGame, steerableChance } from '../support';
 import { makeChance } from './chance';
+import { watchFaults } from './faults';
 import { Watch, type Violation } from './invariants';
 import { observe, type Snapshot } from './observe';
 import { perform } from './perform';
 import { installProbe } from './probe';
 import type { Place, Trial } from './shrink';
-import { chooseStep, type Step } from './steps';
+import { chooseStep, onBareMenu, type Step } from './steps';
 
 export interface Finding extends Violation {
   step: number; // index of the step after which the rule was broken
@@ -61,14 +62,10 @@ export async function play(
   steps: Step[] | number,
   until: string[] = [],
 ): Promise<Played> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-  page.on('console', (message) => {
-    if (/^(Error|Unhandled rejection): /.test(message.text())) errors.push(message.text());
-  });
+  const faults = watchFaults(page);
   await open(page, seed);
   const chance = makeChance(seed * 7919 + 1);
-  const watch = new Watch(errors);
+  const watch = new Watch(faults);
   const played: Played = { steps: [], changed: [], from: [], findings: [] };
   const { findings } = played;
   let before = await observe(page);
@@ -94,9 +91,7 @@ export async function play(
 
 function place(snap: Snapshot): Place {
   if (snap.page === 'index') return 'start page';
-  const over = ['fullScreen', 'jukugo-list', 'all-jukugo-list', 'instruction'];
-  const bare = snap.visible.includes('mainMenu') && !over.some((id) => snap.visible.includes(id));
-  return snap.page === 'game' && bare ? 'menu' : 'elsewhere';
+  return onBareMenu(snap) ? 'menu' : 'elsewhere';
 }
 
 // Everything a snapshot tells of the page, but where the last tap landed.

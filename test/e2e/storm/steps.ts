@@ -16,6 +16,8 @@ const weights: Record<string, number> = {
   '#jukugo-list_play-button': 10,
   '#awardsBackButton': 6,
   '#playButton': 6,
+  '#progressBackButton': 5,
+  '#reviewButton': 4,
   '#navButton': 6,
   '#resumeButton': 5,
   '#awardsCloseButton': 5,
@@ -59,11 +61,29 @@ function tapChoices(snap: Snapshot): [Step, number][] {
 
 /** A game's clock is counting on screen, with nothing over the field. */
 export function gameOnScreen(snap: Snapshot): boolean {
-  const covers = ['mainMenu', 'fullScreen', 'jukugo-list', 'all-jukugo-list', 'instruction', 'blank'];
+  const covers = [
+    'mainMenu',
+    'fullScreen',
+    'jukugo-list',
+    'all-jukugo-list',
+    'instruction',
+    'blank',
+    'progress',
+  ];
   return (
     snap.page === 'game' && snap.counter !== undefined && !covers.some((id) => snap.visible.includes(id))
   );
 }
+
+/** The menu with nothing over it. */
+export function onBareMenu(snap: Snapshot): boolean {
+  const over = ['fullScreen', 'jukugo-list', 'all-jukugo-list', 'instruction', 'progress'];
+  const menu = snap.page === 'game' && snap.visible.includes('mainMenu');
+  return menu && !over.some((id) => snap.visible.includes(id));
+}
+
+// Places where a player may leave the game alone for a while.
+const idlePlace = (snap: Snapshot): boolean => snap.page === 'awards-scene' || onBareMenu(snap);
 
 export function chooseStep(snap: Snapshot, chance: Chance, previous?: Step): Step {
   // The end of a game's last second is where a trip to the background meets the clock's last tick.
@@ -74,6 +94,8 @@ export function chooseStep(snap: Snapshot, chance: Chance, previous?: Step): Ste
     ['tapAnywhere', 5],
     ['waitShort', 20],
     ['waitLong', 6],
+    // Long enough for whatever a game left armed to have run out, and more.
+    ['waitIdle', idlePlace(snap) ? 4 : 0],
     ['waitLast', gameOnScreen(snap) && (snap.counter ?? 0) > 2 ? 1.5 : 0],
     ['hide', 3],
     ['reload', 0.25],
@@ -85,6 +107,8 @@ export function chooseStep(snap: Snapshot, chance: Chance, previous?: Step): Ste
       return `tap at ${chance.int(1000) / 1000} ${chance.int(1000) / 1000}`;
     case 'waitLong':
       return `wait ${chance.between(1500, 12_000)}`;
+    case 'waitIdle':
+      return `wait ${chance.between(15_000, 30_000)}`;
     case 'waitLast':
       return 'wait last';
     case 'hide':
