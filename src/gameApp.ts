@@ -33,14 +33,14 @@ hooks.games.main = mainGame;
 
 const showAwardsPage = (): void => report('awards');
 
-// 復習 and 進み具合 load their code only when they are first asked for.
-const startReview = (): void =>
+// 復習 and 進み具合 load their code only when they are first asked for; the road says when.
+hooks.pages.review = (): void =>
   void import('./review/round').then(
     (round) => round.startReview(),
     (why: unknown) => log(`Could not load the review: ${String(why)}`),
   );
 
-const showProgress = (): void =>
+hooks.pages.progress = (): void =>
   void import('./progress/progressPage').then(
     (page) => page.showProgress(),
     (why: unknown) => log(`Could not load the progress page: ${String(why)}`),
@@ -68,8 +68,8 @@ function bindGamePage(): void {
     ['rateButton', () => hooks.laterRoad?.rateGame()],
     ['awardsShowButton', showAwardsPage],
     ['awardsCloseButton', hideAwards],
-    ['progressButton', showProgress],
-    ['reviewButton', startReview],
+    ['progressButton', () => report('progress')],
+    ['reviewButton', () => report('review')],
   ];
   for (const [id, handler] of taps) onTap(byId(id), handler);
   bindTileTaps(touchedLetter);

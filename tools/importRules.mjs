@@ -8,7 +8,8 @@ import { folderOf, sourceImports, srcRoot } from './sourceImports.mjs';
 // The folders of src/ each folder may import from, besides its own, written as the README's table writes
 // them: imports go one way, down this list.
 const uses = {
-  wiring: 'road, screens, review, progress, awards, maingame, play, learning, audio, paint, data, core, platform',
+  wiring:
+    'road, screens, review, progress, awards, maingame, play, learning, audio, paint, data, core, platform',
   review: 'road, maingame, overlay, learning, core, platform',
   progress: 'learning, data, core, platform',
   road: 'screens, awards, minigames, maingame, play, overlay, learning, audio, core, platform',

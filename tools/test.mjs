@@ -46,6 +46,7 @@ provide(missing);
 const steps = [
   ['node', ['tools/importCycles.mjs']],
   ['node', ['tools/importRules.mjs']],
+  ['node', ['tools/pageWriters.mjs', '--quiet']],
   ['tsc', ['--noEmit']],
   ['eslint', ['.']],
   ['prettier', ['--check', '--log-level', 'warn', '.']],

@@ -6,7 +6,7 @@ import type { RoadEvent } from './roadEvents';
 
 /** The four kinds of game behind one shape: what the road, the interruptions and the clock ask of them. */
 export interface GameKind {
-  start: () => void; // sets up the record and the field, then moves
+  start: () => void; // sets up the record and the field; the road then moves it
   move: () => void; // starts or, after an interruption, resumes the timed behaviour with an immediate step
   tick: (secondsLeft: number) => void; // after each second of the clock
   pause: () => void; // the moving things out of sight while the game is frozen
@@ -16,7 +16,6 @@ export interface GameKind {
 }
 
 export type KindName = 'main' | 'def' | 'fill' | 'review';
-
 
 /**
  * The parts of the road that come only once a main game has started, in code of their own that loads while
@@ -42,6 +41,7 @@ export interface Hooks {
   laterRoad: LaterRoad | null; // once its code has loaded
   review: ReviewHooks | null; // once a review round has started
   tutorial: { showInstruction: () => void } | null; // once its code has loaded
+  pages: { review: () => void; progress: () => void }; // 復習 and 進み具合, whose code loads when first asked
 }
 
 export const hooks: Hooks = {
@@ -51,4 +51,5 @@ export const hooks: Hooks = {
   laterRoad: null,
   review: null,
   tutorial: null,
+  pages: { review: () => undefined, progress: () => undefined },
 };

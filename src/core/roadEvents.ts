@@ -5,7 +5,8 @@
  * - `firstGame`: the very first main game is about to move; `tutorial`: "チュートリアルを見る";
  * - `levelChosen`: a GO in the menu; `learntList`: the menu's "既に学んだ四字熟語を見る"; `menu`: back to it;
  * - `next`, `nextLevel`, `playAgain`: the result panel's "NEXT", "次のレベル" and "もう一度プレイ";
- * - `awards`, `awardsBack`: to the awards page and back from it.
+ * - `awards`, `awardsBack`: to the awards page and back from it;
+ * - `enterGame`: the start page's button; `review`, `progress`: the menu's 復習 and 進み具合.
  */
 export type RoadEvent =
   | 'ended'
@@ -20,4 +21,7 @@ export type RoadEvent =
   | 'nextLevel'
   | 'playAgain'
   | 'awards'
-  | 'awardsBack';
+  | 'awardsBack'
+  | 'enterGame'
+  | 'review'
+  | 'progress';

@@ -30,7 +30,6 @@ export const mainGame: GameKind = {
   start: () => {
     deletePitomaruAnimation();
     startMainGame();
-    moveMainGame();
   },
   move: moveMainGame,
   tick: (secondsLeft) => {

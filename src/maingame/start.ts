@@ -1,7 +1,6 @@
 import { game } from '../core/game';
 import { requestPaint } from '../core/paintRequest';
 import { isFalse, isPresent, keys } from '../core/saved';
-import { report } from '../core/road';
 import { answersNeeded as needed, clock, colours, levelNumber, questions, widths } from '../core/tuning';
 import { screenWidth } from '../platform/device';
 import { log } from '../platform/log';
@@ -73,15 +72,11 @@ function showLevelNumber(level: number): void {
 
 /**
  * Starts, or after an interruption resumes, the main game's clock, drifts, question slide and music, each
- * with an immediate first step. The first main game ever goes to the tutorial instead. A resume whose first
- * tick ends the game (one second left) starts nothing more.
+ * with an immediate first step. A resume whose first tick ends the game (one second left) starts nothing
+ * more.
  */
 export function moveMainGame(): void {
   log('game moved');
-  if (!isPresent(keys.initial)) {
-    report('firstGame');
-    return;
-  }
   countDown();
   if (cleared()) return;
   moveLetters();

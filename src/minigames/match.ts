@@ -27,7 +27,6 @@ export function startMissingLetterMatch(): void {
   makeList();
   changeBG();
   rotateBg();
-  moveMissingLetterMatch();
   showMission();
 }
 

@@ -32,7 +32,6 @@ export function startMeaningQuiz(): void {
   showVersion();
   makeList();
   changeBG();
-  moveMeaningQuiz();
   rotateBg();
   showMission();
 }

@@ -13,7 +13,7 @@ import { dueIdioms } from '../learning/stats';
 import { showResultIdioms } from '../learning/resultCard';
 import { clearMainField } from '../maingame/end';
 import { mainGame } from '../maingame/kind';
-import { moveMainGame, startMainGame } from '../maingame/start';
+import { startMainGame } from '../maingame/start';
 import { deletePitomaruAnimation } from '../overlay/congratsFigure';
 import { rateReview } from './scheduler';
 
@@ -51,7 +51,6 @@ const reviewRound: GameKind = {
     setText(byId('levelOnBackground'), '復習');
     hide(byId('restartButton'));
     requestPaint();
-    moveMainGame();
   },
   end: reviewResult,
   afterResult: showResultIdioms,

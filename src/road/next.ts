@@ -6,7 +6,7 @@ import { log } from '../platform/log';
 import { after } from '../platform/timers';
 import { byId, hide } from '../platform/screen';
 import { showBlankScreen } from '../overlay/overlay';
-import { showLevelJukugoList } from '../screens/lists';
+import { openLevel } from './levels';
 import { startGame } from './play';
 
 /** "NEXT": the level's mini-game starts after the black flash, unless the player quits or restarts first. */
@@ -35,5 +35,5 @@ export function playNext(): void {
   game.session.type = 'main';
   moveTo({ kind: 'away' });
   for (const id of ['navButton', 'playButton']) hide(byId(id));
-  showLevelJukugoList();
+  openLevel();
 }

@@ -1,9 +1,10 @@
 // Starting, moving and ending a game of whichever kind the record holds.
 import { game } from '../core/game';
-import { currentKind } from '../core/gameKind';
+import { currentKind, kindName } from '../core/gameKind';
+import { report } from '../core/road';
 import { hooks } from '../core/hooks';
 import { moveTo } from '../core/moves';
-import { isFalse, keys } from '../core/saved';
+import { isFalse, isPresent, keys } from '../core/saved';
 import { clearTimeouts } from '../core/timeouts';
 import { log } from '../platform/log';
 import { isPageHidden } from '../platform/lifecycle';
@@ -36,13 +37,22 @@ export function startGame(): void {
   remove(byId('defAnswer'));
   hide(byId('mainMenu'));
   kind.start();
+  moveGame();
   prepareLaterRoad();
   // A start that falls due while the app is in the background (after a black flash) waits there, frozen.
   if (isPageHidden()) freezeInBackground();
 }
 
-/** Starts, or after an interruption resumes, the timed behaviour of the game of the record's kind. */
+/**
+ * Starts, or after an interruption resumes, the timed behaviour of the game of the record's kind. The very
+ * first main game goes to the tutorial instead; closing it moves the game.
+ */
 export function moveGame(): void {
+  if (kindName() === 'main' && !isPresent(keys.initial)) {
+    log('game moved');
+    report('firstGame');
+    return;
+  }
   currentKind()?.move();
 }
 

@@ -5,9 +5,9 @@ import { writeKey, keys } from '../core/saved';
 import { clock } from '../core/tuning';
 import type { RoadEvent } from '../core/road';
 import { log } from '../platform/log';
-import { resetTo } from '../platform/navigator';
+import { pushPage, resetTo } from '../platform/navigator';
 import { showMainMenu } from '../screens/menu';
-import { showLevelJukugoList } from '../screens/lists';
+import { openLevel } from './levels';
 import { goNext, playAgain, playNext } from './next';
 import { moveGame, startGame, stopGame } from './play';
 import { hooks } from '../core/hooks';
@@ -64,7 +64,7 @@ export function followRoad(event: RoadEvent): void {
     case 'tutorial':
       return openTutorial(false);
     case 'levelChosen':
-      return showLevelJukugoList();
+      return openLevel();
     case 'learntList':
       return openLearntList();
     case 'menu':
@@ -79,5 +79,12 @@ export function followRoad(event: RoadEvent): void {
       return resetTo('awards-scene');
     case 'awardsBack':
       return resetTo('game');
+    case 'enterGame':
+      game.session.type = 'main';
+      return pushPage('game');
+    case 'review':
+      return hooks.pages.review();
+    case 'progress':
+      return hooks.pages.progress();
   }
 }

@@ -3,16 +3,11 @@ import { answersListData, meaningOf } from '../data/idioms';
 import { hideModal, showModal } from '../platform/navigator';
 import { byId, empty, make } from '../platform/screen';
 import { report } from '../core/road';
-import { levels } from '../core/tuning';
 import { readingElement } from '../learning/readings';
 
-/** The idioms a level introduces, before it starts; levels without new idioms start at once. */
+/** The idioms a level introduces, before it starts. */
 export function showLevelJukugoList(): void {
   const level = game.session.level;
-  if (level >= levels.firstWithoutIdioms) {
-    report('start');
-    return;
-  }
   const container = byId('jukugo-list_container');
   empty(container);
   for (const idiom of answersListData[level - 1] ?? []) {

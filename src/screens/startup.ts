@@ -4,7 +4,7 @@ import { report } from '../core/road';
 import { log } from '../platform/log';
 import { platformName } from '../platform/device';
 import { lockPortrait, logErrors, onAppPause, onAppResume } from '../platform/lifecycle';
-import { pageExists, pushPage } from '../platform/navigator';
+import { pageExists } from '../platform/navigator';
 import { addSounds, pauseBgm, playBgm } from '../audio/sounds';
 import { pauseGame } from './interruptions';
 import { selectBG } from './backgrounds';
@@ -57,6 +57,5 @@ export function onResume(): void {
 }
 
 export function startGameButton(): void {
-  game.session.type = 'main';
-  pushPage('game');
+  report('enterGame');
 }
