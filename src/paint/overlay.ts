@@ -25,7 +25,7 @@ export function shownPanels(): OverlayPanel[] {
   if (panel) shown.push(panel);
   if (kind === 'ended') shown.push('scoreBoard');
   if (kind === 'ended' && game.panels.awardNotice) shown.push('awards');
-  if (game.intruder.trap && kind === 'playing') shown.push('ufoSection');
+  if (game.intruder.trap && (kind === 'playing' || kind === 'ended')) shown.push('ufoSection');
   return shown;
 }
 
