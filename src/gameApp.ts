@@ -1,6 +1,5 @@
 // Wiring of the game itself, loaded right behind the start page: the road, the pages, the modal screens
 // and every button.
-import 'animate.css';
 import './screens/game.css';
 import { game } from './core/game';
 import { report } from './core/road';

@@ -44,6 +44,7 @@ export const points = {
 export const answersNeeded = { first: 3, levelsPerStep: 2, most: 12 } as const;
 
 const slide = 10_000; // a question (or the match's kanji) crossing the strip
+
 const jump = 1; // the jump to the strip's left end before each slide
 
 export const questions = {
@@ -79,19 +80,6 @@ export const tiles = {
   rest: 1000, // a tapped tile takes no tap and drifts on after this
 } as const;
 
-export const intruder = {
-  dart: { base: 500, spread: 1000 },
-  size: { narrow: [40, 40], phone: [50, 70], tablet: [100, 120] },
-  warning: 250, // the red flash fades in and out over this each
-  trap: 4000, // the trap panel covers the field this long
-  trapBlink: 400,
-  trapBlinks: 5,
-  trapPictureWidth: 205,
-  trapPictureHeight: 378,
-  trapPlace: 80, // the trap picture jumps to 1 + a random number below this, in %
-  stackingOrder: 2,
-} as const;
-
 export const feedback = {
   headBounce: { time: 150, lift: -15 },
   popUp: { fade: 100, bounce: 150, lift: -15, bounces: 2 },
@@ -105,40 +93,6 @@ export const gameEnd = {
   miniGameStart: 500, // "NEXT" to the mini-game, behind the black flash
   restart: 500, // "リスタート" to the new game
   blankFlash: 500, // the black flash fades in and out over this each
-} as const;
-
-const quizStep = { slow: 10_000, normal: 5000 }; // level 2 runs at half speed
-
-export const quiz = {
-  slowLevel: 2,
-  step: quizStep,
-  segments: 5, // the progress bar fills one segment a tick, five ticks a step
-  wobbleAt: [5000, 10_000], // an option still there then gives one elastic wobble
-  definitionEnter: -100, // % of the strip
-  definitionLeave: 100,
-} as const;
-
-export const match = {
-  top: 20, // % of the strip
-  letterSize: 60, // px
-} as const;
-
-const roll = 1000;
-const rest = 500;
-
-export const congrats = {
-  jump, // to the left edge, out of sight
-  roll, // in and out
-  rest,
-  turn: 1000,
-  pass: jump + roll + rest + roll,
-  next: jump + roll + rest + roll + 1, // each pass starts 1 ms after the one before has ended
-  top: 50,
-  enterLeft: -30,
-  leaveLeft: 130,
-  middle: { phone: 40, tablet: 45 },
-  smallWidth: 50,
-  fullWidth: 103,
 } as const;
 
 export const levelNumber = {

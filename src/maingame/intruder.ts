@@ -2,7 +2,8 @@
 // first main game is played; the ten-second marks reach it through the record (intruderField.ts).
 import { game, type TileWay } from '../core/game';
 import { isFalse, keys } from '../core/saved';
-import { intruder, pointTexts, points, widths } from '../core/tuning';
+import { pointTexts, points, widths } from '../core/tuning';
+import { intruder } from '../core/laterTuning';
 import { randomInt } from '../platform/random';
 import { after, cancel, now } from '../platform/timers';
 import { chooseWay, placeAt } from './spread';

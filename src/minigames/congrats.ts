@@ -1,5 +1,6 @@
 import { game } from '../core/game';
-import { congrats, widths } from '../core/tuning';
+import { widths } from '../core/tuning';
+import { congrats } from '../core/laterTuning';
 import { after, cancel } from '../platform/timers';
 import { animate, rotate } from '../platform/anim';
 import { screenWidth } from '../platform/device';

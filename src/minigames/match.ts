@@ -1,6 +1,7 @@
 import { game, optionIdioms } from '../core/game';
 import { isFalse, keys } from '../core/saved';
-import { match, questions } from '../core/tuning';
+import { questions } from '../core/tuning';
+import { match } from '../core/laterTuning';
 import { randomInt } from '../platform/random';
 import { after, cancel } from '../platform/timers';
 import { animate, stop } from '../platform/anim';

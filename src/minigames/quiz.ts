@@ -1,6 +1,7 @@
 import { game, optionIdioms } from '../core/game';
 import { isFalse, keys } from '../core/saved';
-import { colours, quiz } from '../core/tuning';
+import { colours } from '../core/tuning';
+import { quiz } from '../core/laterTuning';
 import { answerDetailsListData } from '../data/idioms';
 import { randomInt } from '../platform/random';
 import { after, cancel } from '../platform/timers';

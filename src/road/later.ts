@@ -1,7 +1,10 @@
 // The parts of the road that come only once a main game has started: the intruder, the mini-games with the
 // congratulation, award checks and rating request that follow them, the idioms on the result card. It is
 // code of its own, fetched as the first main game starts (see play.ts).
+// The one-off effects (spring-in, shake, wobble) are the mini-games', and come with them.
+import 'animate.css';
 import '../screens/resultExtras.css';
+import '../screens/playExtras.css';
 import { hooks, type LaterRoad } from '../core/hooks';
 import { meaningQuiz, missingLetterMatch } from '../minigames/kinds';
 import { showPitomaru } from '../minigames/congrats';

@@ -1,5 +1,6 @@
 // The three-slide tutorial: at the very first main game, and from the help panel. Its code, pictures and
 // screen load the first time it is shown.
+import 'animate.css';
 import './tutorial.css';
 import { hideModal, showModal } from '../platform/navigator';
 import { carouselGoTo, carouselNext, makeCarousel } from '../platform/carousel';

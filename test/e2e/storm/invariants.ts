@@ -1,6 +1,7 @@
 // What must hold after every step of a storm, whatever the steps were. Each broken rule is named by a
 // failure class (the same fault found twice has the same name) and a detail for the report.
-import { clock as gameClock, congrats, intruder, questions, quiz, tiles } from '../../../src/core/tuning';
+import { clock as gameClock, questions, tiles } from '../../../src/core/tuning';
+import { congrats, intruder, quiz } from '../../../src/core/laterTuning';
 import { isIdiomOption } from './answers';
 import type { Snapshot } from './observe';
 import { gameOnScreen, type Step } from './steps';

@@ -1,0 +1,51 @@
+// The numbers of play of what loads while the first main game is played (the intruder, the mini-games and
+// the congratulation), kept apart from the rest so that they come with that code.
+import { questions } from './tuning';
+
+const jump = questions.jump;
+export const intruder = {
+  dart: { base: 500, spread: 1000 },
+  size: { narrow: [40, 40], phone: [50, 70], tablet: [100, 120] },
+  warning: 250, // the red flash fades in and out over this each
+  trap: 4000, // the trap panel covers the field this long
+  trapBlink: 400,
+  trapBlinks: 5,
+  trapPictureWidth: 205,
+  trapPictureHeight: 378,
+  trapPlace: 80, // the trap picture jumps to 1 + a random number below this, in %
+  stackingOrder: 2,
+} as const;
+
+const quizStep = { slow: 10_000, normal: 5000 }; // level 2 runs at half speed
+
+export const quiz = {
+  slowLevel: 2,
+  step: quizStep,
+  segments: 5, // the progress bar fills one segment a tick, five ticks a step
+  wobbleAt: [5000, 10_000], // an option still there then gives one elastic wobble
+  definitionEnter: -100, // % of the strip
+  definitionLeave: 100,
+} as const;
+
+export const match = {
+  top: 20, // % of the strip
+  letterSize: 60, // px
+} as const;
+
+const roll = 1000;
+const rest = 500;
+
+export const congrats = {
+  jump, // to the left edge, out of sight
+  roll, // in and out
+  rest,
+  turn: 1000,
+  pass: jump + roll + rest + roll,
+  next: jump + roll + rest + roll + 1, // each pass starts 1 ms after the one before has ended
+  top: 50,
+  enterLeft: -30,
+  leaveLeft: 130,
+  middle: { phone: 40, tablet: 45 },
+  smallWidth: 50,
+  fullWidth: 103,
+} as const;
