@@ -6,6 +6,7 @@ import type { TimerHandle } from '../platform/timers';
 import type { SoundHandle } from '../platform/audio';
 import type { RoadEvent } from './roadEvents';
 import { defaultPhase, type Phase } from './phase';
+import type { Result } from './result';
 
 export type GameType = 'main' | 'def' | 'fill';
 
@@ -136,6 +137,11 @@ export interface Timers {
 
 /** What the panels show beside the phase's own panel. */
 export interface Panels {
+  result: Result | null; // what the result panel says, once a game has ended
+  results: number; // results put up so far: each new one bounces in afresh
+  resultButtons: boolean; // its buttons still lead on (the one tapped takes them away)
+  resultIdioms: boolean; // the list of the idioms the game asked stands below the lines
+  rateOffered: boolean; // "レビューを書く" is offered
   awardNotice: boolean; // the award notice over a mini-game's result
 }
 
@@ -232,7 +238,14 @@ export function defaults(): Game {
     tiles: tilesDefaults(),
     intruder: intruderDefaults(),
     timers: timersDefaults(),
-    panels: { awardNotice: false },
+    panels: {
+      result: null,
+      results: 0,
+      resultButtons: false,
+      resultIdioms: false,
+      rateOffered: false,
+      awardNotice: false,
+    },
     learning: { idiomStats: null, statsSaveTimer: undefined },
     sound: { sounds: new Map(), soundVolume: 0.5, bgmNum: 1 },
   };

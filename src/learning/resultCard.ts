@@ -2,7 +2,8 @@
 // meaning, in a list that scrolls inside itself so that the result buttons stay in view.
 import { game } from '../core/game';
 import { meaningOf } from '../data/idioms';
-import { byId, empty, hide, make, show } from '../platform/screen';
+import { byId, empty, make } from '../platform/screen';
+import { requestPaint } from '../core/paintRequest';
 import { spokenReading } from './speaker';
 
 /** Missed: answered wrong at least once, or never answered right (it slid by). */
@@ -24,6 +25,6 @@ export function showResultIdioms(): void {
     item.append(title, make('div', { className: 'meaning', text: meaningOf(idiom) ?? '' }));
     list?.append(item);
   }
-  if (list?.children.length) show(list);
-  else hide(list);
+  game.panels.resultIdioms = game.run.gameIdioms.size > 0;
+  requestPaint();
 }

@@ -1,10 +1,12 @@
 // The one paint: just before a frame, after the rules have changed the record, it draws what shows.
 import { paintHead } from './head';
 import { paintOverlay } from './overlay';
+import { paintResult } from './result';
 import { paintTiles } from './tiles';
 
 export function paintScreen(): void {
   paintOverlay();
+  paintResult();
   paintHead();
   paintTiles();
 }

@@ -4,15 +4,15 @@ import { moveTo } from '../core/moves';
 import { gameEnd } from '../core/tuning';
 import { log } from '../platform/log';
 import { after } from '../platform/timers';
-import { byId, hide } from '../platform/screen';
 import { showBlankScreen } from '../overlay/overlay';
 import { openLevel } from './levels';
+import { takeResultButtons } from './results';
 import { startGame } from './play';
 
 /** "NEXT": the level's mini-game starts after the black flash, unless the player quits or restarts first. */
 export function goNext(): void {
   if (!moveTo({ kind: 'nextDue', askedToQuit: false })) return;
-  hide(byId('navButton'));
+  takeResultButtons();
   game.session.type = game.session.level % 2 === 0 ? 'def' : 'fill';
   showBlankScreen();
   game.timers.pendingMiniGame = after(gameEnd.miniGameStart, () => {
@@ -23,8 +23,7 @@ export function goNext(): void {
 
 /** "もう一度プレイ": the same level's main game at once, without its idiom list. */
 export function playAgain(): void {
-  hide(byId('navButton'));
-  hide(byId('playButton'));
+  takeResultButtons();
   startGame();
 }
 
@@ -34,6 +33,6 @@ export function playNext(): void {
   log(`Level: ${game.session.level}`);
   game.session.type = 'main';
   moveTo({ kind: 'away' });
-  for (const id of ['navButton', 'playButton']) hide(byId(id));
+  takeResultButtons();
   openLevel();
 }

@@ -6,7 +6,7 @@ import { log } from '../platform/log';
 import { randomInt } from '../platform/random';
 import { platformName } from '../platform/device';
 import { openStorePage, storePage } from '../platform/rating';
-import { byId, hide, show } from '../platform/screen';
+import { requestPaint } from '../core/paintRequest';
 
 export function offerRatingNowAndThen(): void {
   const level = game.session.level;
@@ -15,12 +15,15 @@ export function offerRatingNowAndThen(): void {
 }
 
 export function openReview(): void {
-  if (storePage()) show(byId('rateButton'));
-  else log('No store page configured');
+  if (storePage()) {
+    game.panels.rateOffered = true;
+    requestPaint();
+  } else log('No store page configured');
 }
 
 /** "レビューを書く": the store page, from the player's own tap. */
 export function rateGame(): void {
-  hide(byId('rateButton'));
+  game.panels.rateOffered = false;
+  requestPaint();
   openStorePage();
 }

@@ -17,16 +17,14 @@ import { removePitomaruEnding } from '../overlay/congratsFigure';
 import { setMainMenuBackgroundImage } from './backgrounds';
 import { dueIdioms } from '../learning/stats';
 
-const menuHides = ['playButton', 'navButton'];
-
 /** The menu is rebuilt from the saved store each time it is shown. */
 export function showMainMenu(): void {
   moveTo({ kind: 'away' });
   game.run.review = null;
   hooks.review = null;
   game.panels.awardNotice = false;
+  game.panels.resultButtons = false;
   dropPendingMiniGame();
-  for (const id of menuHides) hide(byId(id));
   removePitomaruEnding();
   setMainMenuBackgroundImage();
   game.session.type = 'main';
