@@ -2,7 +2,7 @@ import { game } from '../core/game';
 import { isFalse, isTrue, keys, writeFlag } from '../core/saved';
 import { loadSound, pauseSound, playSound, setVolume, stopSound } from '../platform/audio';
 import { log } from '../platform/log';
-import { byId } from '../platform/screen';
+import { requestPaint } from '../core/paintRequest';
 import { scene } from '../core/moves';
 
 const trackNames = Array.from({ length: 10 }, (_, i) => `bgm${i + 1}`);
@@ -123,17 +123,12 @@ export function unmuteFx(): void {
   log('FX on');
 }
 
-function setIcon(id: string, path: string): void {
-  const icon = byId(id);
-  if (!icon) return;
-  if (icon instanceof HTMLImageElement) icon.src = path;
-  else icon.style.backgroundImage = `url("${path}")`;
-}
-
+/** The music switch's icon follows the saved setting, from the next paint. */
 export function toggleBgmIcon(): void {
-  setIcon('musicToggle', isTrue(keys.muteBgm) ? 'img/icons/music-off.png' : 'img/icons/music-on.png');
+  requestPaint();
 }
 
+/** The effects switch's icon follows the saved setting, from the next paint. */
 export function toggleFxIcon(): void {
-  setIcon('soundToggle', isTrue(keys.muteFx) ? 'img/icons/fx-off.png' : 'img/icons/fx-on.png');
+  requestPaint();
 }

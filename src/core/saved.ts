@@ -8,6 +8,7 @@ export const keys = {
   muteBgm: 'muteBgm',
   muteFx: 'muteFx',
   initial: 'initial',
+  showReadings: 'showReadings', // "false": readings hidden; anything else shows them
   clearedHighestLevel: 'clearedHighestLevel',
   highScore: (level: number) => `level${level}HighScore`,
   cleared: (level: number) => `level${level}cleared`,

@@ -1,24 +1,21 @@
 // Readings in hiragana beside the idioms, wherever they show, unless the player switched them off. Every
 // reading is an element of class `reading`; one class on the frame hides them all.
-import { isFalse, writeFlag } from '../core/saved';
+import { requestPaint } from '../core/paintRequest';
+import { isFalse, keys, writeFlag } from '../core/saved';
 import { readingOf } from '../data/idioms';
 import { log } from '../platform/log';
-import { byId, make } from '../platform/screen';
+import { make } from '../platform/screen';
 
-export const readingsKey = 'showReadings';
+export const readingsKey = keys.showReadings;
 
 /** Readings show unless the setting reads "false"; a fresh install shows them. */
 export function readingsShown(): boolean {
   return !isFalse(readingsKey);
 }
 
-/** The frame and the switch follow the saved setting. */
+/** The frame and the switch follow the saved setting, from the next paint. */
 export function applyReadingsSetting(): void {
-  const shown = readingsShown();
-  byId('app')?.classList.toggle('readings-off', !shown);
-  const toggle = byId('readingToggle');
-  toggle?.setAttribute('aria-pressed', String(shown));
-  toggle?.classList.toggle('off', !shown);
+  requestPaint();
 }
 
 export function toggleReadings(): void {

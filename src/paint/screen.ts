@@ -2,11 +2,13 @@
 import { paintHead } from './head';
 import { paintOverlay } from './overlay';
 import { paintResult } from './result';
+import { paintSettings } from './settings';
 import { paintTiles } from './tiles';
 
 export function paintScreen(): void {
   paintOverlay();
   paintResult();
+  paintSettings();
   paintHead();
   paintTiles();
 }
