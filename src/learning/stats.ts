@@ -132,16 +132,6 @@ export function dueIdioms(now = Date.now()): string[] {
     .map(([idiom]) => idiom);
 }
 
-export type IdiomState = 'new' | 'learning' | 'known';
-
-/** Not met yet; met and still being learnt; known (answered right often enough, nothing due). */
-export function stateOf(idiom: string, now = Date.now()): IdiomState {
-  const entry = recordOf(idiom);
-  if (!entry || entry.asked + entry.right + entry.wrong === 0) return 'new';
-  const due = entry.due !== undefined && entry.due <= now;
-  return entry.right >= learning.knownAfterRight && entry.right > entry.wrong && !due ? 'known' : 'learning';
-}
-
 // Several answers in one moment make one write.
 function saveSoon(): void {
   if (game.learning.statsSaveTimer) return;

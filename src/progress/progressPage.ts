@@ -6,7 +6,8 @@ import { levels } from '../core/tuning';
 import { answersListData, meaningOf } from '../data/idioms';
 import { hideModal, showModal } from '../platform/navigator';
 import { byId, empty, make, onTap, setText, show } from '../platform/screen';
-import { dueIdioms, recordOf, stateOf, type IdiomState } from '../learning/stats';
+import { dueIdioms, recordOf } from '../learning/stats';
+import { stateOf, type IdiomState } from '../learning/states';
 import { spokenReading } from '../learning/speaker';
 import { scoreChart } from './scoreChart';
 

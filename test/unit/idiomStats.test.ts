@@ -6,9 +6,9 @@ import {
   idiomStats,
   recordAnswer,
   recordAsked,
-  stateOf,
   statsKey,
 } from '../../src/learning/stats';
+import { stateOf } from '../../src/learning/states';
 import { resetStoreForTests, writeKey } from '../../src/platform/store';
 import { restoreStorage, storageWithQuota } from './support/storage';
 
