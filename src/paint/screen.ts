@@ -1,10 +1,14 @@
 // The one paint: just before a frame, after the rules have changed the record, it draws what shows.
 import { paintHead } from './head';
 import { paintOverlay } from './overlay';
+import { paintPopUp } from './popUp';
+import { paintStrip } from './strip';
 import { paintTiles } from './tiles';
 
 export function paintScreen(): void {
   paintOverlay();
   paintHead();
   paintTiles();
+  paintStrip();
+  paintPopUp();
 }
