@@ -2,7 +2,7 @@
 // and every button.
 import 'animate.css';
 import './screens/game.css';
-import { game } from './core/game';
+import { game, popUpDefaults, stripDefaults } from './core/game';
 import { report } from './core/road';
 import { definePage } from './platform/navigator';
 import { byId, onTap } from './platform/screen';
@@ -87,6 +87,9 @@ definePage({
   build: buildGamePage,
   onCreate: () => {
     game.session.type = 'main';
+    // A page built afresh (back from the awards page) holds the strip and pop-up of its markup.
+    game.strip = stripDefaults();
+    game.popUp = popUpDefaults();
     bindGamePage();
     applyReadingsSetting();
   },

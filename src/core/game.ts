@@ -249,6 +249,15 @@ export function timersDefaults(): Timers {
   };
 }
 
+/** The strip as the page's markup has it, and no pop-up: at app start, and on a game page built afresh. */
+export function stripDefaults(): Strip {
+  return { shown: true, look: 'markup', slide: null };
+}
+
+export function popUpDefaults(): Game['popUp'] {
+  return { tap: null };
+}
+
 /** The record as the app starts. */
 export function defaults(): Game {
   return {
@@ -259,8 +268,8 @@ export function defaults(): Game {
     intruder: intruderDefaults(),
     timers: timersDefaults(),
     panels: { awardNotice: false },
-    strip: { shown: true, look: 'markup', slide: null },
-    popUp: { tap: null },
+    strip: stripDefaults(),
+    popUp: popUpDefaults(),
     learning: { idiomStats: null, statsSaveTimer: undefined },
     sound: { sounds: new Map(), soundVolume: 0.5, bgmNum: 1 },
   };
