@@ -1,7 +1,7 @@
 // Wiring of the game itself, loaded right behind the start page: the road, the pages, the modal screens
 // and every button.
 import './screens/game.css';
-import { game } from './core/game';
+import { game, popUpDefaults, stripDefaults } from './core/game';
 import { report } from './core/road';
 import { definePage } from './platform/navigator';
 import { byId, onTap } from './platform/screen';
@@ -86,6 +86,9 @@ definePage({
   build: buildGamePage,
   onCreate: () => {
     game.session.type = 'main';
+    // A page built afresh (back from the awards page) holds the strip and pop-up of its markup.
+    game.strip = stripDefaults();
+    game.popUp = popUpDefaults();
     bindGamePage();
     applyReadingsSetting();
   },

@@ -135,6 +135,30 @@ export interface Timers {
   trapEndTimer: Pending; // the trap panel's end
 }
 
+/** One crossing of the answer strip; each slide is a new record, so the paint queues its moves once. */
+export interface StripSlide {
+  text: string; // a main game's question "一□二鳥"; '' when the match's kanji slides
+  kanji: string | null; // the match's sliding kanji "石", shown as its picture; null under a question
+  top: number; // where it crosses, % of the strip's section
+}
+
+/** The answer strip along the bottom: whether it shows, its size, and the slide under way. */
+export interface Strip {
+  shown: boolean;
+  // As the page's markup has it (before the first game), a main game's wide text strip, or the match's
+  // kanji square.
+  look: 'markup' | 'question' | 'kanji';
+  slide: StripSlide | null; // null until the first slide since app start
+}
+
+/** The face pop-up of one tile tap; each tap is a new record, so the paint draws it once. */
+export interface PopUpTap {
+  correct: boolean;
+  face: number; // the face picture's number, drawn at the tap
+  idiom: string; // the idiom asked, shown with its reading after a wrong tap
+  reading: string; // '' after a right tap
+}
+
 /** What the panels show beside the phase's own panel. */
 export interface Panels {
   result: Result | null; // what the result panel says, once a game has ended
@@ -165,6 +189,8 @@ export interface Game {
   intruder: Intruder;
   timers: Timers;
   panels: Panels;
+  strip: Strip;
+  popUp: { tap: PopUpTap | null }; // the last tap's pop-up; null until the first tap since app start
   learning: Learning;
   sound: Sound;
 }
@@ -229,6 +255,15 @@ export function timersDefaults(): Timers {
   };
 }
 
+/** The strip as the page's markup has it, and no pop-up: at app start, and on a game page built afresh. */
+export function stripDefaults(): Strip {
+  return { shown: true, look: 'markup', slide: null };
+}
+
+export function popUpDefaults(): Game['popUp'] {
+  return { tap: null };
+}
+
 /** The record as the app starts. */
 export function defaults(): Game {
   return {
@@ -246,6 +281,8 @@ export function defaults(): Game {
       rateOffered: false,
       awardNotice: false,
     },
+    strip: stripDefaults(),
+    popUp: popUpDefaults(),
     learning: { idiomStats: null, statsSaveTimer: undefined },
     sound: { sounds: new Map(), soundVolume: 0.5, bgmNum: 1 },
   };

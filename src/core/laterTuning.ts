@@ -27,11 +27,6 @@ export const quiz = {
   definitionLeave: 100,
 } as const;
 
-export const match = {
-  top: 20, // % of the strip
-  letterSize: 60, // px
-} as const;
-
 const roll = 1000;
 const rest = 500;
 

@@ -95,6 +95,11 @@ export const gameEnd = {
   blankFlash: 500, // the black flash fades in and out over this each
 } as const;
 
+export const match = {
+  top: 20, // % of the strip
+  letterSize: 60, // px
+} as const;
+
 export const levelNumber = {
   top: '17%',
   marginTop: '20px',

@@ -9,12 +9,13 @@ import { deleteLetters } from './letters';
 import { deletePitomaru } from './intruderField';
 import { cleared } from '../core/moves';
 import { saveHighScore } from '../play/highScore';
+import { hideStrip } from '../play/strip';
 
 /** Clears the field of an ended main game (a review round too). */
 export function clearMainField(): void {
   deleteLetters();
   deletePitomaru();
-  hide(byId('gameAnswer'));
+  hideStrip();
   hide(byId('pitomaruContainer'));
   // A tile set that a cycle refill was about to make lands after the end; take it away too, unless a new
   // game ("もう一度プレイ") has started in the meantime.

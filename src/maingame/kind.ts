@@ -4,8 +4,8 @@ import type { GameKind } from '../core/gameKind';
 import { hooks } from '../core/hooks';
 import { clock } from '../core/tuning';
 import { cancel } from '../platform/timers';
-import { byId, hide } from '../platform/screen';
 import { deletePitomaruAnimation } from '../overlay/congratsFigure';
+import { hideStrip } from '../play/strip';
 import { mainGameResult } from './end';
 import { deletePitomaru, tenSecondCheck } from './intruderField';
 import { moveMainGame, startMainGame } from './start';
@@ -21,7 +21,7 @@ export function clearMainTimers(): void {
 
 /** The strip and the intruder go while the game is frozen (the tiles' container goes with the paint). */
 export function pauseMainGame(): void {
-  hide(byId('gameAnswer'));
+  hideStrip();
   // The intruder leaves play at a pause; the next ten-second mark may send it in again.
   deletePitomaru();
 }

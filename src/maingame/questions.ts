@@ -2,10 +2,9 @@ import { game, questionEntries, type QuestionEntry } from '../core/game';
 import { questions } from '../core/tuning';
 import { randomInt } from '../platform/random';
 import { after, cancel } from '../platform/timers';
-import { animate, stop } from '../platform/anim';
 import { log } from '../platform/log';
-import { byId, setText, show } from '../platform/screen';
 import { recordAsked } from '../learning/stats';
+import { slideOnStrip } from '../play/strip';
 import { deleteLetters, makeLetters, moveLetters } from './letters';
 
 /**
@@ -71,7 +70,7 @@ export function answerSlide(forPlayer = true): void {
   const waiting = entries.filter((entry) => !entry.done);
   const entry = waiting[randomInt(waiting.length)] as QuestionEntry;
   entry.done = true;
-  slideQuestion(entry.question);
+  slideOnStrip('question', { text: entry.question, kanji: null, top: questions.top });
   game.run.currentAnswer = entry.answer;
   log(`Current Answer: ${entry.answer}`);
   log(`Current Question: ${entry.question}`);
@@ -84,14 +83,4 @@ export function answerSlide(forPlayer = true): void {
 function noteAsked(idiom: string): void {
   recordAsked(idiom);
   if (!game.run.gameIdioms.has(idiom)) game.run.gameIdioms.set(idiom, { right: false, wrong: false });
-}
-
-function slideQuestion(question: string): void {
-  const strip = byId('gameAnswer');
-  if (!strip) return;
-  show(strip);
-  setText(strip, question);
-  stop(strip);
-  animate(strip, { top: questions.top, left: questions.enterLeft, opacity: 1 }, questions.jump);
-  animate(strip, { top: questions.top, left: questions.leaveLeft }, questions.slide);
 }

@@ -10,6 +10,7 @@ import { showVersion } from '../overlay/version';
 import { idiomStats } from '../learning/stats';
 import { countDown } from '../play/clock';
 import { changeBG, makeList } from '../play/setup';
+import { showStrip } from '../play/strip';
 import { answerSlide, makeAnswers } from './questions';
 import { deleteLetters, makeLetters, moveLetters } from './letters';
 import { cleared, moveTo } from '../core/moves';
@@ -32,13 +33,7 @@ export function startMainGame(): void {
   requestPaint();
   show(byId('pitomaruContainer'));
   showLevelNumber(level);
-  const answer = byId('gameAnswer');
-  show(answer);
-  if (answer) {
-    answer.style.width = `${questions.stripWidth}px`;
-    answer.style.height = '';
-    answer.style.backgroundImage = 'none';
-  }
+  showStrip('question');
   show(byId('lettersLeftTitle'));
   show(byId('lettersLeft'));
   show(byId('restartButton'));

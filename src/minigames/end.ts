@@ -4,12 +4,13 @@ import type { Result } from '../core/result';
 import { levels } from '../core/tuning';
 import { byId, hide } from '../platform/screen';
 import { saveHighScore } from '../play/highScore';
+import { hideStrip } from '../play/strip';
 import { removeOptions } from './options';
 
 /** Clears the field of an ended mini-game and books its score as the level's bonus. */
 export function endMiniGame(): void {
   const level = game.session.level;
-  if (game.session.type === 'fill') hide(byId('gameAnswer'));
+  if (game.session.type === 'fill') hideStrip();
   hide(byId('mini-game_progress-bar'));
   removeOptions();
   hide(byId('errata'));

@@ -4,6 +4,7 @@ import { game } from '../core/game';
 import type { GameKind } from '../core/gameKind';
 import { cancel } from '../platform/timers';
 import { byId, hide } from '../platform/screen';
+import { hideStrip } from '../play/strip';
 import { miniGameResult } from './end';
 import { optionIds } from './options';
 import { moveMeaningQuiz, startMeaningQuiz } from './quiz';
@@ -11,7 +12,7 @@ import { moveMissingLetterMatch, startMissingLetterMatch } from './match';
 
 /** The strip, the feedback line and the options go while the game is frozen. */
 function pauseMiniGame(): void {
-  hide(byId('gameAnswer'));
+  hideStrip();
   hide(byId('errata'));
   for (const id of optionIds) hide(byId(id));
 }

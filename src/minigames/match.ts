@@ -1,15 +1,15 @@
 import { game, optionIdioms } from '../core/game';
 import { isFalse, keys } from '../core/saved';
 import { questions } from '../core/tuning';
-import { match } from '../core/laterTuning';
+import { match } from '../core/tuning';
 import { randomInt } from '../platform/random';
 import { after, cancel } from '../platform/timers';
-import { animate, stop } from '../platform/anim';
 import { log } from '../platform/log';
-import { byId, make, onPress, playEffect, setPicture, setText, show } from '../platform/screen';
+import { byId, make, onPress, playEffect } from '../platform/screen';
 import { playBgm, setMusic, setSound } from '../audio/sounds';
 import { showVersion } from '../overlay/version';
 import { changeBG, makeList } from '../play/setup';
+import { slideOnStrip } from '../play/strip';
 import { countDown } from '../play/clock';
 import { letterPicture } from '../core/pictures';
 import { drawFourIdioms, rotateBg, showMission } from './draw';
@@ -47,18 +47,7 @@ export function answerSlideFill(): void {
   if (!playing() || pauseToggle()) return;
   addBlankToAnswers();
   selectAnswerFill();
-  const strip = byId('gameAnswer');
-  if (strip) {
-    setText(strip, '');
-    setPicture(strip, letterPicture(game.run.currentAnswer), 'contain');
-    show(strip);
-    strip.style.width = `${match.letterSize}px`;
-    strip.style.height = `${match.letterSize}px`;
-    strip.setAttribute('letter', game.run.currentAnswer);
-    stop(strip);
-    animate(strip, { top: match.top, left: questions.enterLeft, opacity: 1 }, questions.jump);
-    animate(strip, { top: match.top, left: questions.leaveLeft }, questions.slide);
-  }
+  slideOnStrip('kanji', { text: '', kanji: game.run.currentAnswer, top: match.top });
   game.timers.timer = after(questions.next, answerSlideFill);
 }
 

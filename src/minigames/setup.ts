@@ -4,6 +4,7 @@ import { clock, colours, levelNumber, widths } from '../core/tuning';
 import { screenWidth } from '../platform/device';
 import { byId, hide, setText } from '../platform/screen';
 import { requestPaint } from '../core/paintRequest';
+import { hideStrip } from '../play/strip';
 
 /** What both mini-games set up before their first step: record, head and the "MINI GAME" label. */
 export function prepareMiniGame(): void {
@@ -20,6 +21,7 @@ export function prepareMiniGame(): void {
     label.style.fontSize = size;
     setText(label, 'MINI GAME');
   }
-  for (const id of ['gameAnswer', 'lettersLeftTitle', 'lettersLeft', 'restartButton']) hide(byId(id));
+  hideStrip();
+  for (const id of ['lettersLeftTitle', 'lettersLeft', 'restartButton']) hide(byId(id));
   game.run.lastAnswers = [];
 }

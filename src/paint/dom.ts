@@ -1,7 +1,7 @@
 // The page's elements that the paint draws, and what it last drew on each, so that a paint writes only what
 // changed. What was drawn is kept per element: a page built afresh (the awards page and back) starts blank.
 // The game's record never holds an element.
-import type { Tile, TileWay } from '../core/game';
+import type { PopUpTap, StripSlide, Tile, TileWay } from '../core/game';
 
 export interface PaintedTile {
   element: HTMLElement;
@@ -14,6 +14,8 @@ export const dom = {
   tiles: new Map<number, PaintedTile>(),
   tileNumbers: new WeakMap<Element, number>(),
   drawn: new WeakMap<Element, string>(), // what the paint last wrote on an element, as one text
+  slides: new WeakMap<Element, StripSlide>(), // the slide last queued on the strip
+  popUps: new WeakMap<Element, PopUpTap>(), // the tap whose pop-up was last drawn
 };
 
 /** Writes on the element only when what it shows would change. */
@@ -31,4 +33,6 @@ export function drawOnce(
 export function forgetPainted(): void {
   dom.tiles.clear();
   dom.drawn = new WeakMap();
+  dom.slides = new WeakMap();
+  dom.popUps = new WeakMap();
 }

@@ -3,6 +3,8 @@ import { paintHead } from './head';
 import { paintOverlay } from './overlay';
 import { paintResult } from './result';
 import { paintSettings } from './settings';
+import { paintPopUp } from './popUp';
+import { paintStrip } from './strip';
 import { paintTiles } from './tiles';
 
 export function paintScreen(): void {
@@ -11,4 +13,6 @@ export function paintScreen(): void {
   paintSettings();
   paintHead();
   paintTiles();
+  paintStrip();
+  paintPopUp();
 }

@@ -49,6 +49,10 @@ test('the mini-game of level 10 announces its award, which the awards page keeps
   await expect(page.locator('#awards')).toBeHidden();
   await page.clock.runFor(5000);
   await expect(page.locator('#pitomaruEnding, #pitomaruMsg')).toHaveCount(0);
+  // The game page built afresh shows neither the last question nor the last tap's face.
+  await expect(page.locator('#gameAnswer')).not.toHaveAttribute('hidden');
+  await expect(page.locator('#gameAnswer')).toHaveText('');
+  await expect(page.locator('#popUpContainer')).toHaveAttribute('hidden');
 
   await page.reload();
   await page.clock.runFor(500);
