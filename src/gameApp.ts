@@ -16,9 +16,7 @@ import { paintScreen } from './paint/screen';
 import { applyReadingsSetting, toggleReadings } from './learning/readings';
 import { runResultButton } from './road/results';
 import { buildGamePage } from './screens/gamePage';
-import { buildAwardsPage } from './screens/awardsPage';
 import { buildModals } from './screens/modals';
-import { setMainMenuBackgroundImage } from './screens/backgrounds';
 import { showMainMenu } from './screens/menu';
 import { pauseGameButton, quitGame, restart, showHelp, showQuitGame } from './screens/interruptions';
 import { closeJukugoListModal } from './screens/lists';
@@ -37,6 +35,12 @@ hooks.pages.review = (): void =>
   void import('./review/round').then(
     (round) => round.startReview(),
     (why: unknown) => log(`Could not load the review: ${String(why)}`),
+  );
+
+hooks.pages.awards = (): void =>
+  void import('./awardsApp').then(
+    (awards) => awards.showAwardsPage(),
+    (why: unknown) => log(`Could not load the awards page: ${String(why)}`),
   );
 
 hooks.pages.progress = (): void =>
@@ -76,11 +80,6 @@ function bindGamePage(): void {
   onTap(document.querySelector('#gamePage .allJukugo-button-menu'), () => report('learntList'));
 }
 
-function bindModals(): void {
-  const taps: [string, (el: HTMLElement) => void][] = [['jukugo-list_play-button', closeJukugoListModal]];
-  for (const [id, handler] of taps) onTap(byId(id), handler);
-}
-
 definePage({
   name: 'game',
   build: buildGamePage,
@@ -95,19 +94,5 @@ definePage({
   onShow: showMainMenu,
 });
 
-definePage({
-  name: 'awards-scene',
-  build: buildAwardsPage,
-  onCreate: () => onTap(byId('awardsBackButton'), () => report('awardsBack')),
-  onShow: () => {
-    setMainMenuBackgroundImage('awards');
-    // The board's code loads with the page, the only place that shows it.
-    void import('./awards/board').then(
-      (board) => board.makeAwardsBoard(),
-      (why: unknown) => log(`Could not load the awards board: ${String(why)}`),
-    );
-  },
-});
-
 byId('app')?.append(...buildModals());
-bindModals();
+onTap(byId('jukugo-list_play-button'), closeJukugoListModal);

@@ -23,6 +23,9 @@ export type KindName = 'main' | 'def' | 'fill' | 'review';
  * request.
  */
 export interface LaterRoad {
+  goNext: () => void; // "NEXT"
+  playNext: () => void; // "次のレベル"
+  playAgain: () => void; // "もう一度プレイ"
   showResultIdioms: () => void; // the idioms of the main game that just ended, below its result lines
   rateGame: () => void; // "レビューを書く"
   launchPitomaru: () => void; // the intruder comes at a ten-second mark
@@ -41,7 +44,7 @@ export interface Hooks {
   laterRoad: LaterRoad | null; // once its code has loaded
   review: ReviewHooks | null; // once a review round has started
   tutorial: { showInstruction: () => void } | null; // once its code has loaded
-  pages: { review: () => void; progress: () => void }; // 復習 and 進み具合, whose code loads when first asked
+  pages: { review: () => void; progress: () => void; awards: () => void }; // their code loads when first asked
 }
 
 export const hooks: Hooks = {
@@ -51,5 +54,5 @@ export const hooks: Hooks = {
   laterRoad: null,
   review: null,
   tutorial: null,
-  pages: { review: () => undefined, progress: () => undefined },
+  pages: { review: () => undefined, progress: () => undefined, awards: () => undefined },
 };

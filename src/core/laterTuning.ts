@@ -44,3 +44,11 @@ export const congrats = {
   smallWidth: 50,
   fullWidth: 103,
 } as const;
+
+/** The mini-games' colours: the wrong answer, the quiz's bar and the eight plain backgrounds. */
+export const miniGameColours = {
+  wrong: '#ff7043',
+  progressLit: '#38B6FF',
+  progressDark: '#fff',
+  backgrounds: ['#e57373', '#9575cd', '#4dd0e1', '#4db6ac', '#aed581', '#ffb74d', '#ff8a65', '#90a4ae'],
+} as const;

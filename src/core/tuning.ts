@@ -117,19 +117,6 @@ export const colours = {
   highlight: '#fff59d', // the score above 100, the mini-games' label, "正解!"
   popUpRight: '#ffd600',
   popUpWrong: 'red',
-  miniGameWrong: '#ff7043',
-  progressLit: '#38B6FF',
-  progressDark: '#fff',
-  miniGameBackgrounds: [
-    '#e57373',
-    '#9575cd',
-    '#4dd0e1',
-    '#4db6ac',
-    '#aed581',
-    '#ffb74d',
-    '#ff8a65',
-    '#90a4ae',
-  ],
 } as const;
 
 /** The points a tap gives or takes, as the pop-up and the trap write them. */

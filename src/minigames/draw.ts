@@ -1,4 +1,5 @@
 import { game } from '../core/game';
+import { miniGameColours } from '../core/laterTuning';
 import { colours } from '../core/tuning';
 import { randomInt } from '../platform/random';
 import { byId, setText, show } from '../platform/screen';
@@ -21,7 +22,7 @@ export function drawFourIdioms(): void {
 /** Each mini-game gets one of eight plain background colours. */
 export function rotateBg(): void {
   const bg = byId('bg2');
-  const backgrounds = colours.miniGameBackgrounds;
+  const backgrounds = miniGameColours.backgrounds;
   if (bg) bg.style.backgroundColor = backgrounds[randomInt(backgrounds.length)] ?? backgrounds[0];
 }
 

@@ -1,7 +1,6 @@
 import { game, optionIdioms } from '../core/game';
 import { isFalse, keys } from '../core/saved';
-import { colours } from '../core/tuning';
-import { quiz } from '../core/laterTuning';
+import { quiz, miniGameColours } from '../core/laterTuning';
 import { answerDetailsListData } from '../data/idioms';
 import { randomInt } from '../platform/random';
 import { after, cancel } from '../platform/timers';
@@ -90,7 +89,7 @@ export function updateProgressBar(): void {
     const segment = byId(`mini-game_progress-bar${i}`);
     if (segment) {
       segment.style.backgroundColor =
-        i <= game.run.minigameProgress ? colours.progressLit : colours.progressDark;
+        i <= game.run.minigameProgress ? miniGameColours.progressLit : miniGameColours.progressDark;
     }
   }
   game.timers.minigameTimer = after(stepTime() / quiz.segments, updateProgressBar);

@@ -1,4 +1,5 @@
 import { game } from '../core/game';
+import { miniGameColours } from '../core/laterTuning';
 import { isFalse, keys } from '../core/saved';
 import { colours, feedback } from '../core/tuning';
 import { animate } from '../platform/anim';
@@ -35,7 +36,7 @@ export function touchedYojijukugo(right: boolean, nextStep: () => void): void {
     log('wrong');
     if (isFalse(keys.muteFx)) playFx('tapWrong');
     setText(errata, asked);
-    if (errata) errata.style.color = colours.miniGameWrong;
+    if (errata) errata.style.color = miniGameColours.wrong;
     playEffect(errata, 'shake');
     scoreCount(false);
   }

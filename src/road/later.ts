@@ -12,8 +12,12 @@ import { checkAwards } from '../awards/checks';
 import { showResultIdioms } from '../learning/resultCard';
 import { launchPitomaru, movePitomaru } from '../maingame/intruder';
 import { offerRatingNowAndThen, rateGame } from './rating';
+import { goNext, playAgain, playNext } from './next';
 
 export const laterRoad: LaterRoad = {
+  goNext,
+  playNext,
+  playAgain,
   showResultIdioms,
   rateGame,
   launchPitomaru,

@@ -5,9 +5,8 @@ import { gameEnd } from '../core/tuning';
 import { log } from '../platform/log';
 import { after } from '../platform/timers';
 import { showBlankScreen } from '../overlay/overlay';
-import { openLevel } from './levels';
 import { takeResultButtons } from './results';
-import { startGame } from './play';
+import { report } from '../core/road';
 
 /** "NEXT": the level's mini-game starts after the black flash, unless the player quits or restarts first. */
 export function goNext(): void {
@@ -17,14 +16,14 @@ export function goNext(): void {
   showBlankScreen();
   game.timers.pendingMiniGame = after(gameEnd.miniGameStart, () => {
     game.timers.pendingMiniGame = undefined;
-    startGame();
+    report('start');
   });
 }
 
 /** "もう一度プレイ": the same level's main game at once, without its idiom list. */
 export function playAgain(): void {
   takeResultButtons();
-  startGame();
+  report('start');
 }
 
 /** "次のレベル": the next level's idiom list, from which its main game starts. */
@@ -34,5 +33,5 @@ export function playNext(): void {
   game.session.type = 'main';
   moveTo({ kind: 'away' });
   takeResultButtons();
-  openLevel();
+  report('levelChosen');
 }

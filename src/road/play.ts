@@ -2,7 +2,7 @@
 import { game } from '../core/game';
 import { currentKind, kindName } from '../core/gameKind';
 import { report } from '../core/road';
-import { hooks } from '../core/hooks';
+import { hooks, type LaterRoad } from '../core/hooks';
 import { moveTo } from '../core/moves';
 import { isFalse, isPresent, keys } from '../core/saved';
 import { clearTimeouts } from '../core/timeouts';
@@ -16,6 +16,16 @@ import { presentResult } from './results';
 /** Fetches the later parts of the road (handed to the game once here); a failed fetch is tried again when needed. */
 function loadLaterRoad(): Promise<void> {
   return import('./later').then(({ useLaterRoad }) => useLaterRoad());
+}
+
+/** Runs a step of the later road, once its code is here (it comes while the first main game is played). */
+export function withLaterRoad(step: (later: LaterRoad) => void): void {
+  if (hooks.laterRoad) step(hooks.laterRoad);
+  else
+    loadLaterRoad().then(
+      () => hooks.laterRoad && step(hooks.laterRoad),
+      (why: unknown) => log(`Could not load the later parts of the road: ${String(why)}`),
+    );
 }
 
 // The first main game is seconds at least: time enough to have its result card and "NEXT" ready.

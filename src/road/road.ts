@@ -8,8 +8,7 @@ import { log } from '../platform/log';
 import { pushPage, resetTo } from '../platform/navigator';
 import { showMainMenu } from '../screens/menu';
 import { openLevel } from './levels';
-import { goNext, playAgain, playNext } from './next';
-import { moveGame, startGame, stopGame } from './play';
+import { moveGame, startGame, stopGame, withLaterRoad } from './play';
 import { hooks } from '../core/hooks';
 import { moveTo, openPanel } from '../core/moves';
 
@@ -70,13 +69,13 @@ export function followRoad(event: RoadEvent): void {
     case 'menu':
       return showMainMenu();
     case 'next':
-      return goNext();
+      return withLaterRoad((later) => later.goNext());
     case 'nextLevel':
-      return playNext();
+      return withLaterRoad((later) => later.playNext());
     case 'playAgain':
-      return playAgain();
+      return withLaterRoad((later) => later.playAgain());
     case 'awards':
-      return resetTo('awards-scene');
+      return hooks.pages.awards();
     case 'awardsBack':
       return resetTo('game');
     case 'enterGame':

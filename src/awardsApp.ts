@@ -1,0 +1,24 @@
+// Wiring of the awards page, loaded the first time it is opened: the page, its back button and its board.
+import { report } from './core/road';
+import { definePage, resetTo } from './platform/navigator';
+import { byId, onTap } from './platform/screen';
+import { log } from './platform/log';
+import { buildAwardsPage } from './screens/awardsPage';
+import { setMainMenuBackgroundImage } from './screens/backgrounds';
+
+definePage({
+  name: 'awards-scene',
+  build: buildAwardsPage,
+  onCreate: () => onTap(byId('awardsBackButton'), () => report('awardsBack')),
+  onShow: () => {
+    setMainMenuBackgroundImage('awards');
+    void import('./awards/board').then(
+      (board) => board.makeAwardsBoard(),
+      (why: unknown) => log(`Could not load the awards board: ${String(why)}`),
+    );
+  },
+});
+
+export function showAwardsPage(): void {
+  resetTo('awards-scene');
+}
