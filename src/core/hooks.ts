@@ -27,6 +27,7 @@ export interface LaterRoad {
   rateGame: () => void; // "レビューを書く"
   launchPitomaru: () => void; // the intruder comes at a ten-second mark
   movePitomaru: () => void; // and darts again after the pause panel
+  touchedPitomaru: () => void; // a tap on it springs the trap
 }
 
 /** What a review round does with an answer, from the review's own code. */

@@ -1,5 +1,6 @@
 // The one paint: just before a frame, after the rules have changed the record, it draws what shows.
 import { paintHead } from './head';
+import { paintIntruder } from './intruder';
 import { paintOverlay } from './overlay';
 import { paintTiles } from './tiles';
 
@@ -7,4 +8,5 @@ export function paintScreen(): void {
   paintOverlay();
   paintHead();
   paintTiles();
+  paintIntruder();
 }

@@ -7,7 +7,7 @@ import { meaningQuiz, missingLetterMatch } from '../minigames/kinds';
 import { showPitomaru } from '../minigames/congrats';
 import { checkAwards } from '../awards/checks';
 import { showResultIdioms } from '../learning/resultCard';
-import { launchPitomaru, movePitomaru } from '../maingame/intruder';
+import { launchPitomaru, movePitomaru, touchedPitomaru } from '../maingame/intruder';
 import { offerRatingNowAndThen, rateGame } from './rating';
 
 export const laterRoad: LaterRoad = {
@@ -15,6 +15,7 @@ export const laterRoad: LaterRoad = {
   rateGame,
   launchPitomaru,
   movePitomaru,
+  touchedPitomaru,
 };
 
 function afterMiniGameResult(): void {
