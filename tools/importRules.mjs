@@ -12,7 +12,7 @@ const uses = {
     'road, screens, review, progress, awards, maingame, play, learning, audio, paint, data, core, platform',
   review: 'road, maingame, overlay, learning, core, platform',
   progress: 'learning, data, core, platform',
-  road: 'screens, awards, minigames, maingame, play, overlay, learning, audio, core, platform',
+  road: 'screens, awards, minigames, maingame, play, overlay, learning, audio, paint, core, platform',
   screens: 'minigames, maingame, play, overlay, learning, audio, data, core, platform',
   minigames: 'play, overlay, learning, audio, data, core, platform',
   maingame: 'play, overlay, learning, audio, data, core, platform',

@@ -114,10 +114,21 @@ export interface Tiles {
   fieldSize: { width: number; height: number }; // the playing field in px, measured at each new set
 }
 
+/** Where the trap's picture jumps to at one half of a blink, in %. */
+export interface TrapPlace {
+  top: number;
+  left: number;
+}
+
 export interface Intruder {
   pitomaruExists: boolean;
+  arrivals: number; // arrivals so far: each comes on the field as a fresh figure
   pitomaruWay: TileWay | null; // its dart
+  warnings: number; // red flashes so far, one at each arrival: each fades in and out
+  warningUp: boolean; // the flash shows, from an arrival until half a second after it
   trap: boolean; // the trap panel is up, for 4 s after a tap on it
+  traps: number; // taps on it so far: each starts the trap's blinks afresh
+  trapPlaces: TrapPlace[]; // the last trap's picture, two places a blink (shown, then fading), drawn at the tap
 }
 
 /** The handle of every pending timer of a game, so that a pause, quit or end cancels them at once. */
@@ -236,7 +247,16 @@ export function tilesDefaults(): Tiles {
 }
 
 export function intruderDefaults(): Intruder {
-  return { pitomaruExists: false, pitomaruWay: null, trap: false };
+  return {
+    pitomaruExists: false,
+    arrivals: 0,
+    pitomaruWay: null,
+    warnings: 0,
+    warningUp: false,
+    trap: false,
+    traps: 0,
+    trapPlaces: [],
+  };
 }
 
 export function timersDefaults(): Timers {

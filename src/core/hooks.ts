@@ -30,6 +30,7 @@ export interface LaterRoad {
   rateGame: () => void; // "レビューを書く"
   launchPitomaru: () => void; // the intruder comes at a ten-second mark
   movePitomaru: () => void; // and darts again after the pause panel
+  touchedPitomaru: () => void; // a tap on it springs the trap
 }
 
 /** What a review round does with an answer, from the review's own code. */
@@ -40,6 +41,7 @@ export interface ReviewHooks {
 export interface Hooks {
   road: (event: RoadEvent) => void;
   paint: () => void;
+  laterPaint: () => void; // the paint of what comes with the later parts of the road
   games: Record<KindName, GameKind | null>; // each kind of game, once its code has loaded
   laterRoad: LaterRoad | null; // once its code has loaded
   review: ReviewHooks | null; // once a review round has started
@@ -50,6 +52,7 @@ export interface Hooks {
 export const hooks: Hooks = {
   road: () => undefined,
   paint: () => undefined,
+  laterPaint: () => undefined,
   games: { main: null, def: null, fill: null, review: null },
   laterRoad: null,
   review: null,

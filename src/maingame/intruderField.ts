@@ -4,8 +4,8 @@ import { game } from '../core/game';
 import { levels } from '../core/tuning';
 import { randomInt } from '../platform/random';
 import { cancel } from '../platform/timers';
-import { byId, empty } from '../platform/screen';
 import { hooks } from '../core/hooks';
+import { requestPaint } from '../core/paintRequest';
 
 /** At each ten-second mark the intruder is sent in (from level 4) or away, with equal chance. */
 export function tenSecondCheck(): void {
@@ -18,8 +18,8 @@ export function tenSecondCheck(): void {
 export function deletePitomaru(): void {
   cancel(game.timers.pitomaruTimer);
   game.intruder.pitomaruWay = null;
-  empty(byId('pitomaruContainer'));
   game.intruder.pitomaruExists = false;
+  requestPaint();
 }
 
 /** The pause button's resume sends the intruder darting again, once its code is here. */

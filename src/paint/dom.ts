@@ -10,8 +10,23 @@ export interface PaintedTile {
   taps: number; // the taps last shown (each halts it and fades it out)
 }
 
+export interface PaintedIntruder {
+  element: HTMLElement;
+  arrival: number; // the arrival it shows: a new one brings a fresh figure
+  way: TileWay | null; // the dart last queued on it
+}
+
+// The intruder's arrivals, flashes and traps drawn so far: each new one is drawn once, on the page up then.
+const intruderDefaults = () => ({
+  figure: null as PaintedIntruder | null,
+  arrivals: 0,
+  warnings: 0,
+  traps: 0,
+});
+
 export const dom = {
   tiles: new Map<number, PaintedTile>(),
+  intruder: intruderDefaults(),
   tileNumbers: new WeakMap<Element, number>(),
   drawn: new WeakMap<Element, string>(), // what the paint last wrote on an element, as one text
   slides: new WeakMap<Element, StripSlide>(), // the slide last queued on the strip
@@ -32,6 +47,7 @@ export function drawOnce(
 /** Forgets what was drawn, for a page built afresh (tests build one per case). */
 export function forgetPainted(): void {
   dom.tiles.clear();
+  dom.intruder = intruderDefaults();
   dom.drawn = new WeakMap();
   dom.slides = new WeakMap();
   dom.popUps = new WeakMap();

@@ -1,5 +1,6 @@
 // The overlay and its panels, drawn from the phase: each phase has one picture of them. The trap's panel
-// stands over a running game for its four seconds, and the award notice beside a mini-game's result.
+// stands over a running game for its four seconds (and stays, with the overlay lowered, over a game that ends
+// under it), and the award notice beside a mini-game's result.
 // A frozen game's tiles are out of sight until it goes on.
 import { game } from '../core/game';
 import { openPanel } from '../core/moves';

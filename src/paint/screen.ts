@@ -1,5 +1,7 @@
-// The one paint: just before a frame, after the rules have changed the record, it draws what shows.
+// The one paint: just before a frame, after the rules have changed the record, it draws what shows. What
+// comes with the later parts of the road (the intruder and its trap) is drawn by the paint they bring.
 import { paintHead } from './head';
+import { hooks } from '../core/hooks';
 import { paintOverlay } from './overlay';
 import { paintResult } from './result';
 import { paintSettings } from './settings';
@@ -15,4 +17,5 @@ export function paintScreen(): void {
   paintTiles();
   paintStrip();
   paintPopUp();
+  hooks.laterPaint();
 }

@@ -6,11 +6,12 @@ import 'animate.css';
 import '../screens/resultExtras.css';
 import '../screens/playExtras.css';
 import { hooks, type LaterRoad } from '../core/hooks';
+import { paintIntruder } from '../paint/intruder';
 import { meaningQuiz, missingLetterMatch } from '../minigames/kinds';
 import { showPitomaru } from '../minigames/congrats';
 import { checkAwards } from '../awards/checks';
 import { showResultIdioms } from '../learning/resultCard';
-import { launchPitomaru, movePitomaru } from '../maingame/intruder';
+import { launchPitomaru, movePitomaru, touchedPitomaru } from '../maingame/intruder';
 import { offerRatingNowAndThen, rateGame } from './rating';
 import { goNext, playAgain, playNext } from './next';
 
@@ -22,6 +23,7 @@ export const laterRoad: LaterRoad = {
   rateGame,
   launchPitomaru,
   movePitomaru,
+  touchedPitomaru,
 };
 
 function afterMiniGameResult(): void {
@@ -33,6 +35,7 @@ function afterMiniGameResult(): void {
 /** Hands the later parts to the game: the mini-games as kinds of game, the rest as hooks. */
 export function useLaterRoad(): void {
   hooks.laterRoad = laterRoad;
+  hooks.laterPaint = paintIntruder;
   hooks.games.def = meaningQuiz(afterMiniGameResult);
   hooks.games.fill = missingLetterMatch(afterMiniGameResult);
 }

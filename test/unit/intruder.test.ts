@@ -234,6 +234,8 @@ describe('tapping the intruder', () => {
     expect(cleared()).toBe(true);
     expect(shown('scoreBoard')).toBe(true);
     expect(shown('fullScreen')).toBe(false);
+    // The trap's panel stays in the lowered overlay until its end, so the result is not alone in it.
+    expect(shown('ufoSection')).toBe(true);
     vi.advanceTimersByTime(2000);
     expect(shown('ufoSection')).toBe(false);
     expect(shown('fullScreen')).toBe(true);
