@@ -5,7 +5,6 @@ import { game, popUpDefaults, stripDefaults } from './core/game';
 import { report } from './core/road';
 import { definePage } from './platform/navigator';
 import { byId, onTap } from './platform/screen';
-import { log } from './platform/log';
 import { toggleBgm, toggleFx } from './audio/sounds';
 import { hideAwards } from './awards/notice';
 import { followRoad } from './road/road';
@@ -18,6 +17,7 @@ import { runResultButton } from './road/results';
 import { buildGamePage } from './screens/gamePage';
 import { buildModals } from './screens/modals';
 import { showMainMenu } from './screens/menu';
+import { openFromMenu } from './screens/fromMenu';
 import { pauseGameButton, quitGame, restart, showHelp, showQuitGame } from './screens/interruptions';
 import { closeJukugoListModal } from './screens/lists';
 import { hooks } from './core/hooks';
@@ -30,23 +30,26 @@ hooks.games.main = mainGame;
 
 const showAwardsPage = (): void => report('awards');
 
-// 復習 and 進み具合 load their code only when they are first asked for; the road says when.
+// 復習, 進み具合 and the awards page load their code only when they are first asked for; the road says when.
 hooks.pages.review = (): void =>
-  void import('./review/round').then(
+  void openFromMenu(
+    () => import('./review/round'),
     (round) => round.startReview(),
-    (why: unknown) => log(`Could not load the review: ${String(why)}`),
-  );
-
-hooks.pages.awards = (): void =>
-  void import('./awardsApp').then(
-    (awards) => awards.showAwardsPage(),
-    (why: unknown) => log(`Could not load the awards page: ${String(why)}`),
+    'the review',
   );
 
 hooks.pages.progress = (): void =>
-  void import('./progress/progressPage').then(
+  void openFromMenu(
+    () => import('./progress/progressPage'),
     (page) => page.showProgress(),
-    (why: unknown) => log(`Could not load the progress page: ${String(why)}`),
+    'the progress page',
+  );
+
+hooks.pages.awards = (): void =>
+  void openFromMenu(
+    () => import('./awardsApp'),
+    (awards) => awards.showAwardsPage(),
+    'the awards page',
   );
 
 function bindGamePage(): void {

@@ -20,7 +20,7 @@ const moves: Record<PhaseKind, readonly PhaseKind[]> = {
   waiting: ['playing', 'paused', 'restarting', 'ended', 'away'],
   playing: ['playing', 'waiting', 'paused', 'ended', 'restarting', 'away'],
   paused: ['playing', 'paused', 'ended', 'restarting', 'away'],
-  restarting: ['waiting', 'playing', 'paused', 'away'],
+  restarting: ['waiting', 'playing', 'away'],
   ended: ['nextDue', 'playing', 'away'],
   nextDue: ['nextDue', 'playing', 'restarting', 'away'],
 };

@@ -57,6 +57,11 @@ export function hideModal(el: HTMLElement | null): void {
   hide(el);
 }
 
+/** Whether a modal screen lies over the pages. */
+export function modalShown(): boolean {
+  return container?.querySelector(':scope > .modal:not([hidden])') != null;
+}
+
 function discardPages(): void {
   for (const page of stack.splice(0)) page.el.remove();
 }

@@ -7,6 +7,7 @@ import type { RoadEvent } from '../core/road';
 import { log } from '../platform/log';
 import { pushPage, resetTo } from '../platform/navigator';
 import { showMainMenu } from '../screens/menu';
+import { openFromMenu } from '../screens/fromMenu';
 import { openLevel } from './levels';
 import { moveGame, startGame, stopGame, withLaterRoad } from './play';
 import { hooks } from '../core/hooks';
@@ -14,9 +15,10 @@ import { moveTo, openPanel } from '../core/moves';
 
 // The learnt-idiom list's code loads the first time it is shown.
 function openLearntList(): void {
-  import('../screens/learntList').then(
+  void openFromMenu(
+    () => import('../screens/learntList'),
     (list) => list.showAllJukugoList(),
-    (why: unknown) => log(`Could not load the learnt-idiom list: ${String(why)}`),
+    'the learnt-idiom list',
   );
 }
 

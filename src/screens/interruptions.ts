@@ -20,14 +20,10 @@ export function pauseGame(): void {
   pauseBgm();
 }
 
-/**
- * A panel opens only over a game that runs or waits for its tutorial, not over a result or a restart (nor
- * the old game that an app return set going again in the restart's half second).
- */
+/** A panel opens only over a game that runs or waits for its tutorial, not over a result or a restart. */
 function canInterrupt(): boolean {
   const { kind } = game.phase;
-  const open = kind === 'playing' || kind === 'waiting' || kind === 'paused';
-  return open && game.timers.restartTimer === undefined;
+  return kind === 'playing' || kind === 'waiting' || kind === 'paused';
 }
 
 function openInterruption(panel: Panel): void {
@@ -91,7 +87,7 @@ export function quitGame(): void {
 /** "リスタート": the level's main game again after a black flash; the old game stands still meanwhile. */
 export function restart(): void {
   const { kind } = game.phase;
-  if (kind === 'restarting' || game.timers.restartTimer !== undefined) return;
+  if (kind === 'restarting') return;
   if (kind === 'nextDue') {
     dropPendingMiniGame();
     game.session.type = 'main';

@@ -44,11 +44,12 @@ export function freezeInBackground(): void {
   if (platformName() === 'Android' && isFalse(keys.muteBgm)) pauseBgm();
 }
 
-/** Back from the background: a frozen game that has not ended continues, with its panels closed. */
+/** Back from the background: a game that has not ended continues, with its panels closed. */
 export function onResume(): void {
   log('app resumed.');
-  // A game that has not ended goes on: also the old one in a restart's half second, as before its end.
-  if (!gameOnScreen() || cleared()) return;
+  // A game being restarted stands still until the new one starts: moving it again in the restart's half
+  // second would let its last second end it, and the new game would then run under its result panel.
+  if (!gameOnScreen() || cleared() || game.phase.kind === 'restarting') return;
   // The return closes every panel, the trap's too; its timer then finds it gone.
   game.intruder.trap = false;
   moveTo({ kind: 'playing' });

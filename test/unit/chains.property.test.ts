@@ -235,7 +235,9 @@ function play(model: Model, type: GameType, next: Step): void {
     case 'foreground':
       bringToForeground();
       model.away = false;
-      return resume(model);
+      // A game being restarted stands still until the new one starts.
+      if (model.restartAt === undefined) resume(model);
+      return;
     case 'tapRight':
     case 'tapWrong':
       return tap(target(type, action === 'tapRight'));

@@ -20,7 +20,7 @@ import {
   setUpGameApp,
   tapCorrectTile,
 } from './support/gamePage';
-import { pauseToggle, playing } from '../../src/core/moves';
+import { cleared, pauseToggle, playing } from '../../src/core/moves';
 
 let sounds: string[];
 
@@ -232,6 +232,23 @@ describe('restarting', () => {
     expect(clock()).toBe('97');
     vi.advanceTimersByTime(1000);
     expect(clock()).toBe('96');
+  });
+
+  it.each([
+    ['in its last second', 1],
+    ['with time left', 50],
+  ])('keeps the old game still when the app comes back during the flash, %s', (_, seconds) => {
+    start(7);
+    runClockTo(seconds);
+    restart();
+    sendToBackground();
+    bringToForeground();
+    vi.advanceTimersByTime(499);
+    expect([clock(), cleared(), shown('fullScreen')]).toEqual([String(seconds), false, false]);
+    vi.advanceTimersByTime(1);
+    expect(clock()).toBe('98');
+    vi.advanceTimersByTime(1000);
+    expect([clock(), shown('fullScreen')]).toEqual(['97', false]);
   });
 
   it('takes no head button during its half second, and starts exactly one game', () => {
