@@ -52,3 +52,16 @@ export const miniGameColours = {
   progressDark: '#fff',
   backgrounds: ['#e57373', '#9575cd', '#4dd0e1', '#4db6ac', '#aed581', '#ffb74d', '#ff8a65', '#90a4ae'],
 } as const;
+
+/** The mini-games' "MINI GAME" stands at the foot of the field, below the options. */
+export const miniGameLabel = {
+  top: { narrowest: 'calc(100% - 40px)', other: 'calc(100% - 44px)' },
+  marginTop: '0px',
+  size: 'xx-large',
+} as const;
+
+/** A mini-game's "正解!" or the right idiom in the feedback line: in, held, out. */
+export const answerFeedback = { show: 300, hold: 300, fade: 300 } as const;
+
+/** The rating request is drawn after mini-games of these levels, one in `odds` times. */
+export const rating = { from: 5, upTo: 28, odds: 20 } as const;

@@ -15,9 +15,6 @@ export const levels = {
   count: 30,
   firstWithoutIdioms: 24, // from here a level starts without its idiom list
   intruderFrom: 4,
-  ratingFrom: 5, // the rating request is drawn after mini-games of these levels
-  ratingUpTo: 28,
-  ratingOdds: 20, // one in this many
 } as const;
 
 export const clock = {
@@ -85,7 +82,6 @@ export const feedback = {
   popUp: { fade: 100, bounce: 150, lift: -15, bounces: 2 },
   faces: 7, // faces drawn from 1 to this
   result: { bounces: 3, time: 300, lift: -30 },
-  answer: { show: 300, hold: 300, fade: 300 }, // a mini-game's "正解!" or the right idiom
 } as const;
 
 export const gameEnd = {
@@ -104,12 +100,6 @@ export const levelNumber = {
   top: '17%',
   marginTop: '20px',
   size: { narrowest: '250px', other: '200px' },
-  // The mini-games' "MINI GAME" stands at the foot of the field, below the options.
-  miniGame: {
-    top: { narrowest: 'calc(100% - 40px)', other: 'calc(100% - 44px)' },
-    marginTop: '0px',
-    size: 'xx-large',
-  },
 } as const;
 
 export const colours = {

@@ -10,7 +10,6 @@ export type IdiomLevels = readonly (readonly (readonly string[])[])[];
 
 const idioms: string[][] = [];
 const meanings: (string | number)[][] = [];
-const readings: string[][] = [];
 const readingByIdiom = new Map<string, string>();
 const meaningByIdiom = new Map<string, string>();
 
@@ -19,9 +18,6 @@ export const answersListData: readonly (readonly string[])[] = idioms;
 
 /** List i holds, at position j, the meaning of idiom j of level i + 1, then the level number itself. */
 export const answerDetailsListData: readonly (readonly (string | number)[])[] = meanings;
-
-/** List i holds, at position j, the reading of idiom j of level i + 1: "いっせきにちょう" for 一石二鳥. */
-export const readingsListData: readonly (readonly string[])[] = readings;
 
 /** The reading of an idiom of the tables, or undefined for any other text. */
 export function readingOf(idiom: string): string | undefined {
@@ -41,13 +37,11 @@ export function meaningOf(idiom: string): string | undefined {
 export function useIdioms(levels: IdiomLevels): void {
   idioms.length = 0;
   meanings.length = 0;
-  readings.length = 0;
   readingByIdiom.clear();
   meaningByIdiom.clear();
   levels.forEach((level, i) => {
     idioms.push(level.map(([idiom]) => idiom ?? ''));
     meanings.push([...level.map(([, meaning]) => meaning ?? ''), i + 1]);
-    readings.push(level.map(([, , reading]) => reading ?? ''));
     for (const [idiom = '', meaning = '', reading = ''] of level) {
       readingByIdiom.set(idiom, reading);
       meaningByIdiom.set(idiom, meaning);

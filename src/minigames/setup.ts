@@ -1,6 +1,7 @@
 import { game } from '../core/game';
 import { moveTo } from '../core/moves';
-import { clock, colours, levelNumber, widths } from '../core/tuning';
+import { clock, colours, widths } from '../core/tuning';
+import { miniGameLabel } from '../core/laterTuning';
 import { screenWidth } from '../platform/device';
 import { byId, hide, setText } from '../platform/screen';
 import { requestPaint } from '../core/paintRequest';
@@ -14,7 +15,7 @@ export function prepareMiniGame(): void {
   requestPaint();
   const label = byId('levelOnBackground');
   if (label) {
-    const { top, marginTop, size } = levelNumber.miniGame;
+    const { top, marginTop, size } = miniGameLabel;
     label.style.color = colours.highlight;
     label.style.top = screenWidth() >= widths.narrowest ? top.other : top.narrowest;
     label.style.marginTop = marginTop;

@@ -1,7 +1,7 @@
 import { game } from '../core/game';
-import { miniGameColours } from '../core/laterTuning';
+import { answerFeedback, miniGameColours } from '../core/laterTuning';
 import { isFalse, keys } from '../core/saved';
-import { colours, feedback } from '../core/tuning';
+import { colours } from '../core/tuning';
 import { animate } from '../platform/anim';
 import { after } from '../platform/timers';
 import { log } from '../platform/log';
@@ -41,7 +41,7 @@ export function touchedYojijukugo(right: boolean, nextStep: () => void): void {
     scoreCount(false);
   }
   if (errata) {
-    const { show: appear, hold, fade } = feedback.answer;
+    const { show: appear, hold, fade } = answerFeedback;
     animate(errata, { opacity: 1 }, appear);
     animate(errata, { zIndex: 1 }, hold);
     animate(errata, { opacity: 0 }, fade);

@@ -1,7 +1,7 @@
 // Browsers have no rating prompt of their own, and open a store page only from a tap: now and then, after a
 // mini-game on Android, the result panel offers a button for it when the site was built with a store page.
 import { game } from '../core/game';
-import { levels } from '../core/tuning';
+import { rating } from '../core/laterTuning';
 import { log } from '../platform/log';
 import { randomInt } from '../platform/random';
 import { platformName } from '../platform/device';
@@ -10,8 +10,8 @@ import { requestPaint } from '../core/paintRequest';
 
 export function offerRatingNowAndThen(): void {
   const level = game.session.level;
-  if (level < levels.ratingFrom || level > levels.ratingUpTo || platformName() !== 'Android') return;
-  if (randomInt(levels.ratingOdds) === 0) openReview();
+  if (level < rating.from || level > rating.upTo || platformName() !== 'Android') return;
+  if (randomInt(rating.odds) === 0) openReview();
 }
 
 export function openReview(): void {

@@ -3,7 +3,7 @@ import {
   answerDetailsListData,
   answersListData,
   readIdiomFile,
-  readingsListData,
+  readingOf,
   useIdioms,
 } from '../../src/data/idioms';
 import { fetchJson, retryable } from '../../src/platform/content';
@@ -102,7 +102,7 @@ describe('loading the idiom tables', () => {
     await readIdiomFile();
     expect(answersListData).toEqual([['一石二鳥']]);
     expect(answerDetailsListData).toEqual([['一つの行いで二つの利益。', 1]]);
-    expect(readingsListData).toEqual([['いっせきにちょう']]);
+    expect(readingOf('一石二鳥')).toBe('いっせきにちょう');
   });
 
   it.each([

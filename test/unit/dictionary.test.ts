@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { answersListData, readingsListData } from '../../src/data/idioms';
+import { answersListData, readingOf } from '../../src/data/idioms';
 
 const EDICT_FILE = '/usr/share/edict/edict';
 
@@ -46,7 +46,7 @@ function readHeadwords(text: string): Map<string, Headword> {
 
 const edict = readHeadwords(new TextDecoder('euc-jp').decode(readFileSync(EDICT_FILE)));
 const allIdioms = answersListData.flat();
-const allReadings = readingsListData.flat();
+const allReadings = answersListData.flat().map((idiom) => readingOf(idiom) ?? '');
 
 // Where EDICT knows several readings, the tables teach the one taught at school, which is EDICT's
 // common-word reading where it marks one.

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { answerDetailsListData, answersListData, readingOf, readingsListData } from '../../src/data/idioms';
+import { answerDetailsListData, answersListData, readingOf } from '../../src/data/idioms';
 
 const allIdioms = answersListData.flat();
 const allMeanings = answerDetailsListData.flatMap((list, i) => list.slice(0, answersListData[i].length));
@@ -96,8 +96,9 @@ describe('definition table', () => {
 
 describe('reading table', () => {
   it('holds for each level one reading in hiragana per idiom', () => {
-    expect(readingsListData.map((list) => list.length)).toEqual(answersListData.map((list) => list.length));
-    const malformed = readingsListData.flat().filter((reading) => !/^\p{Script=Hiragana}+$/u.test(reading));
+    const readings = answersListData.map((list) => list.map((idiom) => readingOf(idiom) ?? ''));
+    expect(readings.map((list) => list.length)).toEqual(answersListData.map((list) => list.length));
+    const malformed = readings.flat().filter((reading) => !/^\p{Script=Hiragana}+$/u.test(reading));
     expect(malformed).toEqual([]);
   });
 
