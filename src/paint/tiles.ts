@@ -3,7 +3,7 @@
 import { game } from '../core/game';
 import { letterPicture } from '../core/pictures';
 import { tiles as tuning } from '../core/tuning';
-import { animate, stop } from '../platform/anim';
+import { animate, paintingAtFrame, stop } from '../platform/anim';
 import { byId, make, onPressWithin, setPicture, show } from '../platform/screen';
 import { dom } from './dom';
 
@@ -57,6 +57,6 @@ export function paintTiles(): void {
 export function bindTileTaps(touched: (n: number) => void): void {
   onPressWithin(byId('lettersContainer'), '.letters', (element) => {
     const n = tileNumberOf(element);
-    if (n !== undefined) touched(n);
+    if (n !== undefined) paintingAtFrame(() => touched(n));
   });
 }

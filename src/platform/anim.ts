@@ -141,6 +141,7 @@ export function beforeNextFrame(paint: () => void): void {
 }
 
 const afterTask: (() => void)[] = [];
+let atFrame = 0; // inside a tap that draws only at the next frame
 
 /**
  * Runs `paint` once the task that asks for it is done, before the browser draws: once however often that
@@ -151,9 +152,26 @@ export function afterThisTask(paint: () => void): void {
     paint();
     return;
   }
+  if (atFrame > 0) {
+    beforeNextFrame(paint);
+    return;
+  }
   if (afterTask.includes(paint)) return;
   afterTask.push(paint);
   if (afterTask.length === 1) queueMicrotask(() => afterTask.splice(0).forEach((run) => run()));
+}
+
+/**
+ * Runs a tap on a moving target with every paint it asks for drawn just before the next frame: the tap
+ * itself only changes the record, so a phone answers the next touch sooner.
+ */
+export function paintingAtFrame(tap: () => void): void {
+  atFrame++;
+  try {
+    tap();
+  } finally {
+    atFrame--;
+  }
 }
 
 function wake(): void {

@@ -1,18 +1,21 @@
 // The menu's screens whose code loads the first time they are asked for: 復習, 進み具合, the learnt-idiom list
-// and the awards page. The code comes over the network, and by then the player may have moved on: to a
-// level's idiom list, into a game, to another page. A screen whose code comes late opens only over the menu
-// still on screen with nothing over it; otherwise a review round would run where no tap reaches it, its
-// clock and question slide going on under the awards page or the menu, and a list would cover a game.
-import { scene } from '../core/moves';
+// and the awards page (also from the award notice). The code comes over the network, and by then the player
+// may have moved on: to a level's idiom list, into a game, to another page. A screen whose code comes late
+// opens only if nothing has come over the game page meanwhile; otherwise a review round would run where no
+// tap reaches it, its clock and question slide going on under the awards page, and a list would cover a game.
+import { cleared } from '../core/moves';
 import { log } from '../platform/log';
 import { currentPageName, modalShown } from '../platform/navigator';
 
-/** The menu is what the player sees: the game page on top, no game on it and no modal screen over it. */
+/**
+ * Nothing stands over the game page but the menu or a finished game's result: no game runs, no modal
+ * screen or other page lies over it.
+ */
 export function menuOnScreen(): boolean {
-  return scene() === 'menu' && currentPageName() === 'game' && !modalShown();
+  return cleared() && currentPageName() === 'game' && !modalShown();
 }
 
-/** Fetches a screen's code with `load` and opens it with `open`, while the menu is still on screen. */
+/** Fetches a screen's code with `load` and opens it with `open`, while the player is still where it opens. */
 export function openFromMenu<Code>(
   load: () => Promise<Code>,
   open: (code: Code) => void,
