@@ -65,7 +65,7 @@ export default defineConfig({
     __BUILD_CODE__: JSON.stringify(buildCode()),
   },
   plugins: [checkStoreUrl(), dropUnusedEffects(), devWithoutPolicy(), offlineApp, precacheFigure()],
-  resolve: { alias: [{ find: /^howler$/, replacement: 'howler/dist/howler.core.min.js' }] },
+  resolve: { alias: [{ find: /^howler$/, replacement: 'howler/src/howler.core.js' }] },
   build: { modulePreload: { polyfill: false } },
   server: { port: 5173 },
   test: {
