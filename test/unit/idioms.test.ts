@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { answerDetailsListData, answersListData, readingOf } from '../../src/data/idioms';
+import { lookalikeGroups } from '../../src/data/lookalikes';
 
 const allIdioms = answersListData.flat();
 const allMeanings = answerDetailsListData.flatMap((list, i) => list.slice(0, answersListData[i].length));
@@ -117,6 +118,14 @@ describe('definition table', () => {
       .flatMap((meaning) => [...String(meaning)])
       .filter((char) => /\p{Script=Han}/u.test(char) && char !== '々' && !schoolKanji.has(char));
     expect([...new Set(unschooled)]).toEqual([]);
+  });
+});
+
+describe('near-synonym groups', () => {
+  it('name only idioms of the tables, at least two different ones a group', () => {
+    const strangers = lookalikeGroups.flat().filter((idiom) => !allIdioms.includes(idiom));
+    expect(strangers).toEqual([]);
+    expect(lookalikeGroups.filter((group) => new Set(group).size < 2)).toEqual([]);
   });
 });
 
