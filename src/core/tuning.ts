@@ -63,7 +63,7 @@ export const driftTarget = { top: 70, left: 80 } as const;
  * How tiles keep apart: targets tried per drift, moments along a way that are compared, the overlap that
  * is clear enough, the starting grid.
  */
-export const spread = { tries: 12, moments: 4, clearEnough: 0.1, rows: 3, columns: 4 } as const;
+export const spread = { tries: 60, moments: 12, clearEnough: 0.02, rows: 3, columns: 4 } as const;
 
 export const tiles = {
   drift: [

@@ -15,8 +15,6 @@ import { deletePitomaru } from './intruderField';
  */
 export function makeLetters(): void {
   game.tiles.set = [];
-  const field = byId('gameContent');
-  game.tiles.fieldSize = { width: field?.clientWidth ?? 0, height: field?.clientHeight ?? 0 };
   for (let n = 0; n < game.run.numberOfLetters; n++) makeLetter(n);
   const made = game.tiles.set.flatMap((tile, n) => (tile ? [n] : []));
   const places = startingPlaces(made.length);
@@ -44,7 +42,13 @@ export function makeLetter(n: number): void {
   };
 }
 
+/**
+ * Sets every tile drifting. The field is measured here, as the drifts start on a page in view: a game is
+ * made while its page may still be out of sight, where the field measures nothing.
+ */
 export function moveLetters(): void {
+  const field = byId('gameContent');
+  game.tiles.fieldSize = { width: field?.clientWidth ?? 0, height: field?.clientHeight ?? 0 };
   for (let n = 0; n < game.run.numberOfLetters; n++) {
     if (game.tiles.set[n]) moveLetter(n);
   }

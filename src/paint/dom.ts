@@ -6,7 +6,7 @@ import type { PopUpTap, StripSlide, Tile, TileWay } from '../core/game';
 export interface PaintedTile {
   element: HTMLElement;
   tile: Tile; // the record it was drawn from: a new set brings new records
-  way: TileWay; // the drift last queued on it
+  way: TileWay | null; // the drift last queued on it; none yet on a tile just made
   taps: number; // the taps last shown (each halts it and fades it out)
 }
 
