@@ -6,7 +6,7 @@ import { requestPaint } from '../core/paintRequest';
 import { saveHighScore } from '../play/highScore';
 import { hideStrip } from '../play/strip';
 
-/** Clears the field of an ended mini-game (the quiz's bar goes with the phase) and books its score as the level's bonus. */
+/** Clears the field of an ended mini-game and books its score as the level's bonus. */
 export function endMiniGame(): void {
   const level = game.session.level;
   if (game.session.type === 'fill') hideStrip();
