@@ -139,7 +139,7 @@ export interface Timers {
   pitomaruTimer: Pending;
   blinkTextTimer: Pending;
   minigameTimer: Pending;
-  yojijukugos: [Pending, Pending]; // the last option's two wobble timers
+  yojijukugos: [Pending, Pending]; // the quiz step's two wobble timers
   pitomaruEndingTimer: Pending;
   pendingMiniGame: Pending; // the mini-game's start, half a second after "NEXT"
   restartTimer: Pending; // the new game, half a second after "リスタート"
@@ -168,6 +168,39 @@ export interface PopUpTap {
   face: number; // the face picture's number, drawn at the tap
   idiom: string; // the idiom asked, shown with its reading after a wrong tap
   reading: string; // '' after a right tap
+}
+
+/** How a mini-game sets up its screen at its start; each start is a new record, so the paint draws it once. */
+export interface MiniGameSetup {
+  background: string; // one of eight plain colours "#e57373"
+  labelTop: string; // where "MINI GAME" stands, lower but on the narrowest frames
+}
+
+/** One step of a mini-game; each step is a new record, so the paint puts its options up once. */
+export interface MiniGameStep {
+  options: string[]; // the quiz's four idioms, or the match's four blanked ones "一□二鳥"
+  meaning: string | null; // the quiz's meaning that crosses the strip; null in the match
+  crossing: number; // ms the meaning takes to cross
+  wobbled: boolean; // the quiz's options, still up five seconds after they came, wobble once
+}
+
+/** The line over a mini-game's field: the task, then after each tap (a new record) "正解!" or the idiom asked. */
+export interface MiniGameLine {
+  says: 'task' | 'right' | 'wrong';
+  text: string;
+}
+
+/** One pass of the congratulation figure over a mini-game's result; each pass is a new record. */
+export interface CongratsPass {
+  middle: number; // where it rests, % of the overlay's width
+}
+
+/** What a mini-game shows beside the head's values and the strip (its options show while it runs). */
+export interface MiniGame {
+  setup: MiniGameSetup | null; // null until the first mini-game since app start
+  step: MiniGameStep | null; // null: no options on the field
+  line: MiniGameLine | null; // null: the line is hidden
+  congrats: CongratsPass | null; // null: no figure
 }
 
 /** What the panels show beside the phase's own panel. */
@@ -202,6 +235,7 @@ export interface Game {
   panels: Panels;
   strip: Strip;
   popUp: { tap: PopUpTap | null }; // the last tap's pop-up; null until the first tap since app start
+  miniGame: MiniGame;
   learning: Learning;
   sound: Sound;
 }
@@ -303,6 +337,7 @@ export function defaults(): Game {
     },
     strip: stripDefaults(),
     popUp: popUpDefaults(),
+    miniGame: { setup: null, step: null, line: null, congrats: null },
     learning: { idiomStats: null, statsSaveTimer: undefined },
     sound: { sounds: new Map(), soundVolume: 0.5, bgmNum: 1 },
   };

@@ -31,6 +31,7 @@ export interface LaterRoad {
   launchPitomaru: () => void; // the intruder comes at a ten-second mark
   movePitomaru: () => void; // and darts again after the pause panel
   touchedPitomaru: () => void; // a tap on it springs the trap
+  touchedOption: (option: number) => void; // a tap on one of a mini-game's four options, 0 to 3
 }
 
 /** What a review round does with an answer, from the review's own code. */

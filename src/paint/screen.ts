@@ -1,5 +1,6 @@
 // The one paint: just before a frame, after the rules have changed the record, it draws what shows. What
-// comes with the later parts of the road (the intruder and its trap) is drawn by the paint they bring.
+// comes with the later parts of the road (the intruder and its trap, the mini-games) is drawn by the paint
+// they bring.
 import { paintHead } from './head';
 import { hooks } from '../core/hooks';
 import { paintOverlay } from './overlay';

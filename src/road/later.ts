@@ -1,14 +1,17 @@
 // The parts of the road that come only once a main game has started: the intruder, the mini-games with the
-// congratulation, award checks and rating request that follow them, the idioms on the result card. It is
-// code of its own, fetched as the first main game starts (see play.ts).
+// congratulation, award checks and rating request that follow them, the idioms on the result card, and the
+// paint of the intruder and the mini-games. It is code of its own, fetched as the first main game starts
+// (see play.ts).
 // The one-off effects (spring-in, shake, wobble) are the mini-games', and come with them.
 import 'animate.css';
 import '../screens/resultExtras.css';
 import '../screens/playExtras.css';
 import { hooks, type LaterRoad } from '../core/hooks';
 import { paintIntruder } from '../paint/intruder';
+import { paintMiniGames } from '../paint/miniGames';
 import { meaningQuiz, missingLetterMatch } from '../minigames/kinds';
 import { showPitomaru } from '../minigames/congrats';
+import { touchedOption } from '../minigames/taps';
 import { checkAwards } from '../awards/checks';
 import { showResultIdioms } from '../learning/resultCard';
 import { launchPitomaru, movePitomaru, touchedPitomaru } from '../maingame/intruder';
@@ -24,7 +27,13 @@ export const laterRoad: LaterRoad = {
   launchPitomaru,
   movePitomaru,
   touchedPitomaru,
+  touchedOption,
 };
+
+function paintLater(): void {
+  paintIntruder();
+  paintMiniGames();
+}
 
 function afterMiniGameResult(): void {
   showPitomaru();
@@ -35,7 +44,7 @@ function afterMiniGameResult(): void {
 /** Hands the later parts to the game: the mini-games as kinds of game, the rest as hooks. */
 export function useLaterRoad(): void {
   hooks.laterRoad = laterRoad;
-  hooks.laterPaint = paintIntruder;
+  hooks.laterPaint = paintLater;
   hooks.games.def = meaningQuiz(afterMiniGameResult);
   hooks.games.fill = missingLetterMatch(afterMiniGameResult);
 }
