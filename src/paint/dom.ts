@@ -2,6 +2,7 @@
 // changed. What was drawn is kept per element: a page built afresh (the awards page and back) starts blank.
 // The game's record never holds an element.
 import type { PopUpTap, StripSlide, Tile, TileWay } from '../core/game';
+import { make } from '../platform/screen';
 
 export interface PaintedTile {
   element: HTMLElement;
@@ -42,6 +43,16 @@ export function drawOnce(
   if (!element || dom.drawn.get(element) === what) return;
   dom.drawn.set(element, what);
   draw(element);
+}
+
+/**
+ * Writes a question (an idiom with its blank "□") with the blank in a look of its own, so that it never
+ * reads as the kanji 口; the text stays as it is.
+ */
+export function writeQuestion(element: HTMLElement, question: string): void {
+  element.replaceChildren(
+    ...[...question].map((char) => (char === '□' ? make('span', { className: 'blank', text: char }) : char)),
+  );
 }
 
 /** Forgets what was drawn, for a page built afresh (tests build one per case). */

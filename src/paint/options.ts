@@ -25,7 +25,7 @@ function matchOption(pattern: string, id: string): HTMLElement {
   for (const char of pattern) {
     option.append(
       char === '□'
-        ? char
+        ? make('span', { className: 'blank', text: char })
         : make('img', { className: 'lettersFill', attrs: { src: letterPicture(char), alt: char } }),
     );
   }

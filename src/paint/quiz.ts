@@ -18,6 +18,7 @@ function paintMeaning(): void {
   drawnMeanings.set(section, step);
   remove(byId('defAnswer'));
   const definition = make('p', { id: 'defAnswer', className: 'defAnswer', text: step.meaning });
+  definition.style.width = `${quiz.definitionWidth}%`;
   if (isIOSAppOnMac()) definition.style.fontWeight = 'normal';
   section.append(definition);
   animate(definition, { left: quiz.definitionEnter }, 1);
