@@ -101,6 +101,7 @@ export interface Run {
   lastAnswers: QuestionEntry[] | string[]; // the draw before; empty at a game's start
   currentAnswer: string; // main: the kanji of the blank; quiz: the idiom; match: the sliding kanji
   currentWholeAnswer: string; // the idiom of the question on the strip
+  questionTapped: boolean; // a tap was judged against the question on the strip: it did not slide by unanswered
   answersForFill: string[];
   levelPosition: number | ''; // the level list of the quiz's idiom
   minigameProgress: number; // lit segments of the quiz's bar
@@ -268,6 +269,7 @@ export function runDefaults(): Run {
     lastAnswers: [],
     currentAnswer: '',
     currentWholeAnswer: '',
+    questionTapped: false,
     answersForFill: [],
     levelPosition: '',
     minigameProgress: 0,
