@@ -37,6 +37,7 @@ export interface LaterRoad {
 /** What a review round does with an answer, from the review's own code. */
 export interface ReviewHooks {
   answered: (idiom: string, right: boolean) => void;
+  fillField: () => void; // fills the tile set up to a main game's count with decoys
 }
 
 export interface Hooks {

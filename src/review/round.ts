@@ -16,6 +16,7 @@ import { mainGame } from '../maingame/kind';
 import { startMainGame } from '../maingame/start';
 import { deletePitomaruAnimation } from '../overlay/congratsFigure';
 import { rateReview } from './scheduler';
+import { fillWithDecoys } from './decoys';
 
 /** Each idiom is rated at its first answer of the round: wrong "Again", right "Good". */
 function answered(idiom: string, right: boolean): void {
@@ -61,7 +62,7 @@ export function startReview(): void {
   const idioms = dueIdioms().slice(0, questions.cycle);
   if (idioms.length === 0) return;
   game.run.review = { idioms, rated: new Set(), rightOnce: new Set() };
-  hooks.review = { answered };
+  hooks.review = { answered, fillField: fillWithDecoys };
   hooks.games.review = reviewRound;
   game.session.type = 'main';
   game.session.level = 1; // the slowest drift: a review is for reading, not for speed

@@ -166,7 +166,7 @@ for (const size of sizes) {
       await page.clock.runFor(300);
       await expect(page.locator('#levelOnBackground')).toHaveText('復習');
       await expect(page.locator('#lettersLeft')).toHaveText('3');
-      expect(await page.locator('#lettersContainer .letters').count()).toBeLessThanOrEqual(12);
+      await expect(page.locator('#lettersContainer .letters')).toHaveCount(12);
       for (let i = 0; i < 3; i++) await tapCorrectTile(page);
       await expect(page.locator('#scoreTitle')).toHaveText('復習完了！');
       await expect(page.locator('#navButton')).toHaveText('メニューに戻る');
