@@ -42,6 +42,7 @@ export interface Hooks {
   road: (event: RoadEvent) => void;
   paint: () => void;
   laterPaint: () => void; // the paint of what comes with the later parts of the road
+  pagePaints: Set<() => void>; // the paints of the pages whose code loads when first opened, handed in then
   games: Record<KindName, GameKind | null>; // each kind of game, once its code has loaded
   laterRoad: LaterRoad | null; // once its code has loaded
   review: ReviewHooks | null; // once a review round has started
@@ -53,6 +54,7 @@ export const hooks: Hooks = {
   road: () => undefined,
   paint: () => undefined,
   laterPaint: () => undefined,
+  pagePaints: new Set(),
   games: { main: null, def: null, fill: null, review: null },
   laterRoad: null,
   review: null,

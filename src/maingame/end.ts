@@ -3,7 +3,6 @@ import { highestClearedLevel, isFalse, isTrue, keys, writeKey, writeNumber } fro
 import type { Result } from '../core/result';
 import { gameEnd } from '../core/tuning';
 import { after } from '../platform/timers';
-import { byId, hide } from '../platform/screen';
 import { playFx } from '../audio/sounds';
 import { deleteLetters } from './letters';
 import { deletePitomaru } from './intruderField';
@@ -15,8 +14,8 @@ import { hideStrip } from '../play/strip';
 export function clearMainField(): void {
   deleteLetters();
   deletePitomaru();
+  game.field.pitomaruRoom = false;
   hideStrip();
-  hide(byId('pitomaruContainer'));
   // A tile set that a cycle refill was about to make lands after the end; take it away too, unless a new
   // game ("もう一度プレイ") has started in the meantime.
   after(gameEnd.secondClearance, () => {

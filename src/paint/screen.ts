@@ -1,5 +1,8 @@
 // The one paint: just before a frame, after the rules have changed the record, it draws what shows. What
-// comes with the later parts of the road (the intruder and its trap) is drawn by the paint they bring.
+// comes with the later parts of the road (the intruder and its trap, the award notice, the result card's
+// idioms) is drawn by the paint they bring, and the pages whose code loads when first opened (進み具合,
+// the awards board) by theirs.
+import { paintField } from './field';
 import { paintHead } from './head';
 import { hooks } from '../core/hooks';
 import { paintOverlay } from './overlay';
@@ -13,9 +16,11 @@ export function paintScreen(): void {
   paintOverlay();
   paintResult();
   paintSettings();
+  paintField();
   paintHead();
   paintTiles();
   paintStrip();
   paintPopUp();
   hooks.laterPaint();
+  for (const paint of hooks.pagePaints) paint();
 }

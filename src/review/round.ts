@@ -8,7 +8,6 @@ import { requestPaint } from '../core/paintRequest';
 import type { Result } from '../core/result';
 import { report } from '../core/road';
 import { questions } from '../core/tuning';
-import { byId, hide, setText } from '../platform/screen';
 import { dueIdioms } from '../learning/stats';
 import { showResultIdioms } from '../learning/resultCard';
 import { clearMainField } from '../maingame/end';
@@ -48,8 +47,6 @@ const reviewRound: GameKind = {
     deletePitomaruAnimation();
     startMainGame();
     game.run.lettersLeft = game.run.review?.idioms.length ?? 0;
-    setText(byId('levelOnBackground'), '復習');
-    hide(byId('restartButton'));
     requestPaint();
   },
   end: reviewResult,

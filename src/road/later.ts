@@ -6,7 +6,7 @@ import 'animate.css';
 import '../screens/resultExtras.css';
 import '../screens/playExtras.css';
 import { hooks, type LaterRoad } from '../core/hooks';
-import { paintIntruder } from '../paint/intruder';
+import { paintLater } from '../paint/later';
 import { meaningQuiz, missingLetterMatch } from '../minigames/kinds';
 import { showPitomaru } from '../minigames/congrats';
 import { checkAwards } from '../awards/checks';
@@ -35,7 +35,7 @@ function afterMiniGameResult(): void {
 /** Hands the later parts to the game: the mini-games as kinds of game, the rest as hooks. */
 export function useLaterRoad(): void {
   hooks.laterRoad = laterRoad;
-  hooks.laterPaint = paintIntruder;
+  hooks.laterPaint = paintLater;
   hooks.games.def = meaningQuiz(afterMiniGameResult);
   hooks.games.fill = missingLetterMatch(afterMiniGameResult);
 }

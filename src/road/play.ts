@@ -8,7 +8,6 @@ import { isFalse, isPresent, keys } from '../core/saved';
 import { clearTimeouts } from '../core/timeouts';
 import { log } from '../platform/log';
 import { isPageHidden } from '../platform/lifecycle';
-import { byId, hide, remove } from '../platform/screen';
 import { playFx, stopBgm } from '../audio/sounds';
 import { freezeInBackground } from '../screens/startup';
 import { presentResult } from './results';
@@ -44,8 +43,6 @@ export function startGame(): void {
     return;
   }
   game.intruder.pitomaruExists = false;
-  remove(byId('defAnswer'));
-  hide(byId('mainMenu'));
   kind.start();
   moveGame();
   prepareLaterRoad();

@@ -1,0 +1,39 @@
+// The screen around the tiles, drawn from the record. Every game from the menu is a main game (a review
+// too): its start takes the menu and a quiz's meaning away and sets the screen out afresh over what a
+// mini-game left there: the level number (or 復習), the answers still needed and, but in a review,
+// "リスタート". Behind the field the main game's picture or the mini-games' plain colour, and the intruder's
+// room from a main game's start to its end. Under the menu the screen keeps what it showed.
+import { game } from '../core/game';
+import { colours, levelNumber } from '../core/tuning';
+import { byId, hide, remove, setText, show } from '../platform/screen';
+import { drawOnce } from './dom';
+
+const shownIf = (element: HTMLElement | null, shown: boolean): void =>
+  shown ? show(element) : hide(element);
+
+export function paintField(): void {
+  if (game.phase.kind === 'away') return;
+  const { starts, narrow, plain, pitomaruRoom } = game.field;
+  const review = game.run.review !== null;
+  const label = review ? '復習' : String(game.session.level);
+  drawOnce(byId('levelOnBackground'), `${starts} ${label}`, (number) => {
+    hide(byId('mainMenu'));
+    remove(byId('defAnswer'));
+    hide(byId('mini-game_progress-bar'));
+    show(byId('lettersLeftTitle'));
+    show(byId('lettersLeft'));
+    shownIf(byId('restartButton'), !review);
+    Object.assign(number.style, {
+      color: colours.text,
+      top: levelNumber.top,
+      marginTop: levelNumber.marginTop,
+      fontSize: narrow ? levelNumber.size.narrowest : levelNumber.size.other,
+    });
+    setText(number, label);
+  });
+  drawOnce(byId('bg'), String(plain), (picture) => {
+    shownIf(picture, !plain);
+    shownIf(byId('bg2'), plain);
+  });
+  drawOnce(byId('pitomaruContainer'), String(pitomaruRoom), (room) => shownIf(room, pitomaruRoom));
+}

@@ -1,0 +1,11 @@
+// The paint that comes with the later parts of the road: the intruder and its trap, the award notice, the
+// idioms on the result card.
+import { paintAwardNotice } from './awardNotice';
+import { paintIntruder } from './intruder';
+import { paintResultIdioms } from './resultIdioms';
+
+export function paintLater(): void {
+  paintIntruder();
+  paintAwardNotice();
+  paintResultIdioms();
+}
