@@ -5,23 +5,19 @@ import { gameEnd } from '../core/tuning';
 import { after } from '../platform/timers';
 import { playFx } from '../audio/sounds';
 import { deleteLetters } from './letters';
-import { deletePitomaru } from './intruderField';
 import { cleared } from '../core/moves';
 import { saveHighScore } from '../play/highScore';
 import { hideStrip } from '../play/strip';
 
 /** Clears the field of an ended main game (a review round too). */
 export function clearMainField(): void {
-  deleteLetters();
-  deletePitomaru();
+  deleteLetters(); // and the intruder with them
   game.field.pitomaruRoom = false;
   hideStrip();
   // A tile set that a cycle refill was about to make lands after the end; take it away too, unless a new
   // game ("もう一度プレイ") has started in the meantime.
   after(gameEnd.secondClearance, () => {
-    if (!cleared()) return;
-    deleteLetters();
-    deletePitomaru();
+    if (cleared()) deleteLetters();
   });
 }
 
@@ -71,7 +67,7 @@ function mainGameFailed(): Result {
 
 /** A cleared main game counts in the run of clears, raises the highest cleared level and marks its level. */
 export function bookClearedMainGame(level: number): void {
-  game.session.solvedInRow = game.session.solvedInRow + 1;
+  game.session.solvedInRow += 1;
   if (level > highestClearedLevel()) writeNumber(keys.clearedHighestLevel, level);
   if (isFalse(keys.muteFx)) playFx('endGameSound');
   if (!isTrue(keys.cleared(level))) writeKey(keys.cleared(level), 'true');

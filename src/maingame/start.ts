@@ -31,8 +31,6 @@ export function startMainGame(): void {
   game.run.score = 0;
   game.run.lettersLeft = answersNeeded(game.session.level);
   showStrip('question');
-  game.tiles.set = [];
-  game.run.answers = [];
   game.run.gameIdioms = new Map();
   idiomStats(); // read now, so that the first answer only writes
   setMusic();

@@ -8,21 +8,20 @@ import { colours, levelNumber } from '../core/tuning';
 import { byId, hide, remove, setText, show } from '../platform/screen';
 import { drawOnce } from './dom';
 
-const shownIf = (element: HTMLElement | null, shown: boolean): void =>
-  shown ? show(element) : hide(element);
+const shownIf = (id: string, shown: boolean): void => (shown ? show : hide)(byId(id));
 
 export function paintField(): void {
   if (game.phase.kind === 'away') return;
   const { starts, narrow, plain, pitomaruRoom } = game.field;
   const review = game.run.review !== null;
-  const label = review ? '復習' : String(game.session.level);
+  const label = review ? '復習' : game.session.level;
   drawOnce(byId('levelOnBackground'), `${starts} ${label}`, (number) => {
     hide(byId('mainMenu'));
     remove(byId('defAnswer'));
     hide(byId('mini-game_progress-bar'));
     show(byId('lettersLeftTitle'));
     show(byId('lettersLeft'));
-    shownIf(byId('restartButton'), !review);
+    shownIf('restartButton', !review);
     Object.assign(number.style, {
       color: colours.text,
       top: levelNumber.top,
@@ -31,9 +30,9 @@ export function paintField(): void {
     });
     setText(number, label);
   });
-  drawOnce(byId('bg'), String(plain), (picture) => {
-    shownIf(picture, !plain);
-    shownIf(byId('bg2'), plain);
+  drawOnce(byId('bg'), `${plain} ${pitomaruRoom}`, () => {
+    shownIf('bg', !plain);
+    shownIf('bg2', plain);
+    shownIf('pitomaruContainer', pitomaruRoom);
   });
-  drawOnce(byId('pitomaruContainer'), String(pitomaruRoom), (room) => shownIf(room, pitomaruRoom));
 }
