@@ -4,7 +4,7 @@
 // "リスタート". Behind the field the main game's picture or the mini-games' plain colour, and the intruder's
 // room from a main game's start to its end. Under the menu the screen keeps what it showed.
 import { game } from '../core/game';
-import { colours, levelNumber } from '../core/tuning';
+import { levelNumber } from '../core/tuning';
 import { byId, hide, remove, setText, show } from '../platform/screen';
 import { drawOnce } from './dom';
 
@@ -22,12 +22,8 @@ export function paintField(): void {
     show(byId('lettersLeftTitle'));
     show(byId('lettersLeft'));
     shownIf('restartButton', !review);
-    Object.assign(number.style, {
-      color: colours.text,
-      top: levelNumber.top,
-      marginTop: levelNumber.marginTop,
-      fontSize: narrow ? levelNumber.size.narrowest : levelNumber.size.other,
-    });
+    // What a mini-game's label wrote on it goes.
+    number.style.cssText = narrow ? `font-size: ${levelNumber.narrowestSize}` : '';
     setText(number, label);
   });
   drawOnce(byId('bg'), `${plain} ${pitomaruRoom}`, () => {
