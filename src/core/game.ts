@@ -205,7 +205,6 @@ export interface Field {
   starts: number; // main games started since launch
   narrow: boolean; // the frame was at most the narrowest width at the last start: the larger level number
   plain: boolean; // behind the field the mini-games' plain colour, not the main game's picture
-  pitomaruRoom: boolean; // the intruder's container shows: from a main game's start to its end
   bounces: { score: number; lettersLeft: number }; // each new one bounces that value of the head once
 }
 
@@ -378,7 +377,6 @@ export function defaults(): Game {
       starts: 0,
       narrow: false,
       plain: false,
-      pitomaruRoom: false,
       bounces: { score: 0, lettersLeft: 0 },
     },
     pages: { awards: [], progress: null },

@@ -12,7 +12,6 @@ import { hideStrip } from '../play/strip';
 /** Clears the field of an ended main game (a review round too). */
 export function clearMainField(): void {
   deleteLetters(); // and the intruder with them
-  game.field.pitomaruRoom = false;
   hideStrip();
   // A tile set that a cycle refill was about to make lands after the end; take it away too, unless a new
   // game ("もう一度プレイ") has started in the meantime.

@@ -23,7 +23,6 @@ export function startMainGame(): void {
   const field = game.field;
   field.starts += 1;
   field.narrow = screenWidth() <= widths.narrowest;
-  field.pitomaruRoom = true;
   deleteLetters();
   game.run.numberOfLetters = questions.cycle;
   moveTo({ kind: 'playing' });

@@ -2,8 +2,9 @@
 // too): its start takes the menu and a quiz's meaning away and sets the screen out afresh over what a
 // mini-game left there: the level number (or 復習), the answers still needed and, but in a review,
 // "リスタート". Behind the field the main game's picture or the mini-games' plain colour, and the intruder's
-// room from a main game's start to its end. Under the menu the screen keeps what it showed.
+// room while a main game is on. Under the menu the screen keeps what it showed.
 import { game } from '../core/game';
+import { cleared } from '../core/moves';
 import { levelNumber } from '../core/tuning';
 import { byId, hide, remove, setText, show } from '../platform/screen';
 import { drawOnce } from './dom';
@@ -12,7 +13,8 @@ const shownIf = (id: string, shown: boolean): void => (shown ? show : hide)(byId
 
 export function paintField(): void {
   if (game.phase.kind === 'away') return;
-  const { starts, narrow, plain, pitomaruRoom } = game.field;
+  const { starts, narrow, plain } = game.field;
+  const room = !cleared() && game.session.type === 'main';
   const review = game.run.review !== null;
   const label = review ? '復習' : game.session.level;
   drawOnce(byId('levelOnBackground'), `${starts} ${label}`, (number) => {
@@ -26,9 +28,9 @@ export function paintField(): void {
     number.style.cssText = narrow ? `font-size: ${levelNumber.narrowestSize}` : '';
     setText(number, label);
   });
-  drawOnce(byId('bg'), `${plain} ${pitomaruRoom}`, () => {
+  drawOnce(byId('bg'), `${plain} ${room}`, () => {
     shownIf('bg', !plain);
     shownIf('bg2', plain);
-    shownIf('pitomaruContainer', pitomaruRoom);
+    shownIf('pitomaruContainer', room);
   });
 }
