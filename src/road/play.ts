@@ -18,7 +18,7 @@ import { presentResult } from './results';
  */
 function loadLaterRoad(): Promise<void> {
   return import('./later').then(
-    ({ useLaterRoad }) => useLaterRoad(),
+    (later) => later.useLaterRoad(),
     (why: unknown) => log(`Could not load the later parts of the road: ${String(why)}`),
   );
 }
