@@ -7,6 +7,7 @@ import type { SoundHandle } from '../platform/audio';
 import type { RoadEvent } from './roadEvents';
 import { defaultPhase, type Phase } from './phase';
 import type { Result } from './result';
+import { questions } from './tuning';
 
 export type GameType = 'main' | 'def' | 'fill';
 
@@ -295,7 +296,7 @@ export function runDefaults(): Run {
     counter: 0,
     score: 0,
     lettersLeft: 0,
-    numberOfLetters: 12,
+    numberOfLetters: questions.cycle,
     answersList: [],
     questionList: [],
     answers: [],

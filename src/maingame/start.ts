@@ -1,6 +1,6 @@
 import { game } from '../core/game';
 import { isFalse, isPresent, keys } from '../core/saved';
-import { answersNeeded as needed, clock, questions, widths } from '../core/tuning';
+import { answersNeeded as needed, clock, widths } from '../core/tuning';
 import { screenWidth } from '../platform/device';
 import { log } from '../platform/log';
 import { playBgm, setMusic, setSound } from '../audio/sounds';
@@ -24,7 +24,6 @@ export function startMainGame(): void {
   field.starts += 1;
   field.narrow = screenWidth() <= widths.narrowest;
   deleteLetters();
-  game.run.numberOfLetters = questions.cycle;
   moveTo({ kind: 'playing' });
   game.run.counter = clock.mainGame;
   game.run.score = 0;
