@@ -1,5 +1,5 @@
 import { game } from '../core/game';
-import { highestClearedLevel, isFalse, isTrue, keys, writeKey, writeNumber } from '../core/saved';
+import { highestClearedLevel, isFalse, keys, writeFlag, writeNumber } from '../core/saved';
 import type { Result } from '../core/result';
 import { gameEnd } from '../core/tuning';
 import { after } from '../platform/timers';
@@ -69,7 +69,7 @@ export function bookClearedMainGame(level: number): void {
   game.session.solvedInRow += 1;
   if (level > highestClearedLevel()) writeNumber(keys.clearedHighestLevel, level);
   if (isFalse(keys.muteFx)) playFx('endGameSound');
-  if (!isTrue(keys.cleared(level))) writeKey(keys.cleared(level), 'true');
+  writeFlag(keys.cleared(level), true);
 }
 
 /** A main game that ran out of time breaks the run of clears. */
