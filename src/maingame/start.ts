@@ -20,9 +20,8 @@ export function answersNeeded(level: number): number {
 
 /** A main game at the record's level: record, head, field and sound set up, the first cycle drawn. */
 export function startMainGame(): void {
-  const field = game.field;
-  field.starts += 1;
-  field.narrow = screenWidth() <= widths.narrowest;
+  game.field.starts += 1;
+  game.field.narrow = screenWidth() <= widths.narrowest;
   deleteLetters();
   moveTo({ kind: 'playing' });
   game.run.counter = clock.mainGame;

@@ -9,8 +9,6 @@ import { levelNumber } from '../core/tuning';
 import { byId, hide, remove, setText, show } from '../platform/screen';
 import { drawOnce } from './dom';
 
-const shownIf = (id: string, shown: boolean): void => (shown ? show : hide)(byId(id));
-
 export function paintField(): void {
   if (game.phase.kind === 'away') return;
   const { starts, narrow, plain } = game.field;
@@ -23,14 +21,21 @@ export function paintField(): void {
     hide(byId('mini-game_progress-bar'));
     show(byId('lettersLeftTitle'));
     show(byId('lettersLeft'));
-    shownIf('restartButton', !review);
+    if (review) hide(byId('restartButton'));
+    else show(byId('restartButton'));
     // What a mini-game's label wrote on it goes.
     number.style.cssText = narrow ? `font-size: ${levelNumber.narrowestSize}` : '';
     setText(number, label);
   });
   drawOnce(byId('bg'), `${plain} ${room}`, () => {
-    shownIf('bg', !plain);
-    shownIf('bg2', plain);
-    shownIf('pitomaruContainer', room);
+    if (plain) {
+      hide(byId('bg'));
+      show(byId('bg2'));
+    } else {
+      show(byId('bg'));
+      hide(byId('bg2'));
+    }
+    if (room) show(byId('pitomaruContainer'));
+    else hide(byId('pitomaruContainer'));
   });
 }
