@@ -13,7 +13,6 @@ export function scoreAfterTap(score: number, correct: boolean, mini: boolean): n
 export function scoreCount(correct: boolean): void {
   const type = game.session.type;
   game.run.score = scoreAfterTap(game.run.score, correct, type === 'def' || type === 'fill');
-  requestPaint();
   bounceSoon('score');
 }
 
