@@ -9,7 +9,6 @@ import type { Result } from '../core/result';
 import { report } from '../core/road';
 import { questions } from '../core/tuning';
 import { dueIdioms } from '../learning/stats';
-import { showResultIdioms } from '../learning/resultCard';
 import { clearMainField } from '../maingame/end';
 import { mainGame } from '../maingame/kind';
 import { startMainGame } from '../maingame/start';
@@ -50,7 +49,6 @@ const reviewRound: GameKind = {
     requestPaint();
   },
   end: reviewResult,
-  afterResult: showResultIdioms,
 };
 
 /** Starts a round over the idioms due now (the longest overdue first, at most a cycle's worth). */
