@@ -2,8 +2,8 @@
 // comes with the later parts of the road (the intruder and its trap, the award notice, the result card's
 // idioms) is drawn by the paint they bring, and the pages whose code loads when first opened (進み具合,
 // the awards board) by theirs.
-import { paintField } from './field';
 import { paintHead } from './head';
+import { paintField } from './field';
 import { hooks } from '../core/hooks';
 import { paintOverlay } from './overlay';
 import { paintResult } from './result';
