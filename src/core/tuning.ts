@@ -96,8 +96,8 @@ export const match = {
   letterSize: 60, // px
 } as const;
 
-/** The level number on the field stands as the stylesheet has it, larger on the narrowest frames. */
-export const levelNumber = { narrowestSize: '250px' } as const;
+/** The level number on the field stands as the stylesheet has it, but for its size on the narrowest frames. */
+export const levelNumber = { narrowest: 'font-size: 250px' } as const;
 
 export const colours = {
   text: 'white',

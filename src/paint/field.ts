@@ -24,7 +24,7 @@ export function paintField(): void {
     if (review) hide(byId('restartButton'));
     else show(byId('restartButton'));
     // What a mini-game's label wrote on it goes.
-    number.style.cssText = narrow ? `font-size: ${levelNumber.narrowestSize}` : '';
+    number.style.cssText = narrow ? levelNumber.narrowest : '';
     setText(number, label);
   });
   drawOnce(byId('bg'), `${plain} ${room}`, () => {
