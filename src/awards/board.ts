@@ -8,7 +8,7 @@ import { allAwards } from './names';
 
 /** The awards page: all nine, unearned ones faded. An award counts as earned when its key is present. */
 export function makeAwardsBoard(): void {
-  hooks.pagePaints.add(paintAwardsBoard);
+  hooks.laterPaints.add(paintAwardsBoard);
   game.pages.awards = allAwards.map((award) => ({
     name: award.name,
     board: award.board,

@@ -1,7 +1,7 @@
 // The one paint: just before a frame, after the rules have changed the record, it draws what shows. What
-// comes with the later parts of the road (the intruder and its trap, the award notice, the result card's
-// idioms) is drawn by the paint they bring, and the pages whose code loads when first opened (進み具合,
-// the awards board) by theirs.
+// comes with code that loads later is drawn by the paint that code brings: the later parts of the road
+// (the intruder and its trap, the award notice, the result card's idioms) and the pages whose code comes
+// when first opened (進み具合, the awards board).
 import { paintHead } from './head';
 import { paintField } from './field';
 import { hooks } from '../core/hooks';
@@ -21,6 +21,5 @@ export function paintScreen(): void {
   paintTiles();
   paintStrip();
   paintPopUp();
-  hooks.laterPaint();
-  for (const paint of hooks.pagePaints) paint();
+  for (const paint of hooks.laterPaints) paint();
 }

@@ -36,7 +36,7 @@ const paint = (): void => paintProgress(taps);
 
 /** Opens the page, filled afresh from the record of each idiom and the saved high scores. */
 export function showProgress(): void {
-  hooks.pagePaints.add(paint);
+  hooks.laterPaints.add(paint);
   const now = Date.now();
   const grid = answersListData.map((idioms) =>
     idioms.map((idiom) => ({ idiom, state: stateOf(idiom, now) })),

@@ -35,7 +35,7 @@ function afterMiniGameResult(): void {
 /** Hands the later parts to the game: the mini-games as kinds of game, the rest as hooks. */
 export function useLaterRoad(): void {
   hooks.laterRoad = laterRoad;
-  hooks.laterPaint = paintLater;
+  hooks.laterPaints.add(paintLater);
   hooks.games.def = meaningQuiz(afterMiniGameResult);
   hooks.games.fill = missingLetterMatch(afterMiniGameResult);
 }
