@@ -7,6 +7,7 @@ import type { SoundHandle } from '../platform/audio';
 import type { RoadEvent } from './roadEvents';
 import { defaultPhase, type Phase } from './phase';
 import type { Result } from './result';
+import { questions } from './tuning';
 
 export type GameType = 'main' | 'def' | 'fill';
 
@@ -204,6 +205,21 @@ export interface MiniGame {
   congrats: CongratsPass | null; // null: no figure
 }
 
+/** One award on the notice: its picture, name and the line under it. */
+export interface AwardNotice {
+  picture: string;
+  name: string; // "ハイスコア540"
+  notice: string; // "スコア540以上を獲得"
+}
+
+/** One idiom on the result card's list, with its reading and meaning. */
+export interface AskedIdiom {
+  idiom: string;
+  reading: string;
+  meaning: string;
+  missed: boolean; // answered wrong at least once, or never right
+}
+
 /** What the panels show beside the phase's own panel. */
 export interface Panels {
   result: Result | null; // what the result panel says, once a game has ended
@@ -212,6 +228,57 @@ export interface Panels {
   resultIdioms: boolean; // the list of the idioms the game asked stands below the lines
   rateOffered: boolean; // "レビューを書く" is offered
   awardNotice: boolean; // the award notice over a mini-game's result
+  newAwards: AwardNotice[]; // the awards the last check announced, a new list at each check
+  askedIdioms: AskedIdiom[]; // the last main game's idioms, missed ones first, a new list at each game's end
+}
+
+/**
+ * The screen around the tiles as the games set it out. Each main game's start (a review's too) sets it out
+ * afresh: the level number, the head's answer count and "リスタート", whatever a mini-game left there.
+ */
+export interface Field {
+  starts: number; // main games started since launch
+  narrow: boolean; // the frame was at most the narrowest width at the last start: the larger level number
+  plain: boolean; // behind the field the mini-games' plain colour, not the main game's picture
+  bounces: { score: number; lettersLeft: number }; // each new one bounces that value of the head once
+}
+
+/** One award on the awards page: earned ones in colour. */
+export interface AwardSection {
+  name: string;
+  board: string; // "ハイスコア540を達成"
+  picture: string;
+  earned: boolean;
+}
+
+/** An idiom of 進み具合's grid, coloured by how far the player has come with it. */
+export interface ProgressItem {
+  idiom: string;
+  state: 'new' | 'learning' | 'known';
+}
+
+/** The idiom tapped on 進み具合: what it means and how often it was answered. */
+export interface ProgressDetail {
+  idiom: string;
+  reading: string;
+  meaning: string;
+  counts: string; // "正解 2回・不正解 1回（学習中）"
+}
+
+/** 進み具合 as it was last opened. */
+export interface ProgressPage {
+  opens: number; // each opening draws the page afresh
+  open: boolean;
+  totals: string; // "出会った 3 / 119・覚えた 0・復習 1"
+  levels: ProgressItem[][]; // the grid, by level; a level without idioms has no row
+  scores: number[]; // the best total of each level, 0 when never played
+  detail: ProgressDetail | null; // none until an idiom is tapped
+}
+
+/** The pages whose code loads when they are first opened, as they were last filled. */
+export interface Pages {
+  awards: AwardSection[]; // the awards board, all nine, filled at each visit
+  progress: ProgressPage | null; // null until first opened
 }
 
 /** The record of each idiom, once read from the store. */
@@ -237,6 +304,8 @@ export interface Game {
   strip: Strip;
   popUp: { tap: PopUpTap | null }; // the last tap's pop-up; null until the first tap since app start
   miniGame: MiniGame;
+  field: Field;
+  pages: Pages;
   learning: Learning;
   sound: Sound;
 }
@@ -262,7 +331,7 @@ export function runDefaults(): Run {
     counter: 0,
     score: 0,
     lettersLeft: 0,
-    numberOfLetters: 12,
+    numberOfLetters: questions.cycle,
     answersList: [],
     questionList: [],
     answers: [],
@@ -336,10 +405,19 @@ export function defaults(): Game {
       resultIdioms: false,
       rateOffered: false,
       awardNotice: false,
+      newAwards: [],
+      askedIdioms: [],
     },
     strip: stripDefaults(),
     popUp: popUpDefaults(),
     miniGame: { setup: null, step: null, line: null, congrats: null },
+    field: {
+      starts: 0,
+      narrow: false,
+      plain: false,
+      bounces: { score: 0, lettersLeft: 0 },
+    },
+    pages: { awards: [], progress: null },
     learning: { idiomStats: null, statsSaveTimer: undefined },
     sound: { sounds: new Map(), soundVolume: 0.5, bgmNum: 1 },
   };

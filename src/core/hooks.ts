@@ -43,7 +43,9 @@ export interface ReviewHooks {
 export interface Hooks {
   road: (event: RoadEvent) => void;
   paint: () => void;
-  laterPaint: () => void; // the paint of what comes with the later parts of the road
+  // The paints of code that loads later (the later parts of the road, the pages whose code comes when first
+  // opened), each handed in when its code comes.
+  laterPaints: Set<() => void>;
   games: Record<KindName, GameKind | null>; // each kind of game, once its code has loaded
   laterRoad: LaterRoad | null; // once its code has loaded
   review: ReviewHooks | null; // once a review round has started
@@ -54,7 +56,7 @@ export interface Hooks {
 export const hooks: Hooks = {
   road: () => undefined,
   paint: () => undefined,
-  laterPaint: () => undefined,
+  laterPaints: new Set(),
   games: { main: null, def: null, fill: null, review: null },
   laterRoad: null,
   review: null,

@@ -96,11 +96,8 @@ export const match = {
   letterSize: 60, // px
 } as const;
 
-export const levelNumber = {
-  top: '17%',
-  marginTop: '20px',
-  size: { narrowest: '250px', other: '200px' },
-} as const;
+/** The level number on the field stands as the stylesheet has it, but for its size on the narrowest frames. */
+export const levelNumber = { narrowest: 'font-size: 250px' } as const;
 
 export const colours = {
   text: 'white',

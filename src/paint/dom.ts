@@ -25,9 +25,13 @@ const intruderDefaults = () => ({
   traps: 0,
 });
 
+// The head's bounces drawn so far, likewise.
+const bouncesDefaults = () => ({ score: 0, lettersLeft: 0 });
+
 export const dom = {
   tiles: new Map<number, PaintedTile>(),
   intruder: intruderDefaults(),
+  bounces: bouncesDefaults(),
   tileNumbers: new WeakMap<Element, number>(),
   drawn: new WeakMap<Element, string>(), // what the paint last wrote on an element, as one text
   slides: new WeakMap<Element, StripSlide>(), // the slide last queued on the strip
@@ -59,6 +63,7 @@ export function writeQuestion(element: HTMLElement, question: string): void {
 export function forgetPainted(): void {
   dom.tiles.clear();
   dom.intruder = intruderDefaults();
+  dom.bounces = bouncesDefaults();
   dom.drawn = new WeakMap();
   dom.slides = new WeakMap();
   dom.popUps = new WeakMap();

@@ -8,9 +8,7 @@ import { requestPaint } from '../core/paintRequest';
 import type { Result } from '../core/result';
 import { report } from '../core/road';
 import { questions } from '../core/tuning';
-import { byId, hide, setText } from '../platform/screen';
 import { dueIdioms } from '../learning/stats';
-import { showResultIdioms } from '../learning/resultCard';
 import { clearMainField } from '../maingame/end';
 import { mainGame } from '../maingame/kind';
 import { startMainGame } from '../maingame/start';
@@ -49,12 +47,9 @@ const reviewRound: GameKind = {
     deletePitomaruAnimation();
     startMainGame();
     game.run.lettersLeft = game.run.review?.idioms.length ?? 0;
-    setText(byId('levelOnBackground'), '復習');
-    hide(byId('restartButton'));
     requestPaint();
   },
   end: reviewResult,
-  afterResult: showResultIdioms,
 };
 
 /** Starts a round over the idioms due now (the longest overdue first, at most a cycle's worth). */

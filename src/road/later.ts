@@ -7,8 +7,7 @@ import 'animate.css';
 import '../screens/resultExtras.css';
 import '../screens/playExtras.css';
 import { hooks, type LaterRoad } from '../core/hooks';
-import { paintIntruder } from '../paint/intruder';
-import { paintMiniGames } from '../paint/miniGames';
+import { paintLater } from '../paint/later';
 import { meaningQuiz, missingLetterMatch } from '../minigames/kinds';
 import { showPitomaru } from '../minigames/congrats';
 import { touchedOption } from '../minigames/taps';
@@ -30,11 +29,6 @@ export const laterRoad: LaterRoad = {
   touchedOption,
 };
 
-function paintLater(): void {
-  paintIntruder();
-  paintMiniGames();
-}
-
 function afterMiniGameResult(): void {
   showPitomaru();
   checkAwards();
@@ -44,7 +38,7 @@ function afterMiniGameResult(): void {
 /** Hands the later parts to the game: the mini-games as kinds of game, the rest as hooks. */
 export function useLaterRoad(): void {
   hooks.laterRoad = laterRoad;
-  hooks.laterPaint = paintLater;
+  hooks.laterPaints.add(paintLater);
   hooks.games.def = meaningQuiz(afterMiniGameResult);
   hooks.games.fill = missingLetterMatch(afterMiniGameResult);
 }
