@@ -66,7 +66,10 @@ export default defineConfig({
   },
   plugins: [checkStoreUrl(), dropUnusedEffects(), devWithoutPolicy(), offlineApp, precacheFigure()],
   resolve: { alias: [{ find: /^howler$/, replacement: 'howler/src/howler.core.js' }] },
-  build: { modulePreload: { polyfill: false } },
+  // No preloading of a lazy chunk's own imports: they are the game's code, already loaded, and two small shared
+  // pieces that follow one round trip later (in the background, and from the offline cache once installed).
+  // The style sheets of lazy chunks still come with them. This keeps the loader's code out of the start.
+  build: { modulePreload: false },
   server: { port: 5173 },
   test: {
     environment: 'happy-dom',

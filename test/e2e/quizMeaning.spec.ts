@@ -13,19 +13,22 @@ for (const viewport of [
 ]) {
   test(`the quiz's meaning can be read whole at ${viewport.width} x ${viewport.height}`, async ({ page }) => {
     await page.setViewportSize(viewport);
-    await openGame(page, { initial: 'true', clearedHighestLevel: '4' });
+    await openGame(page, { initial: 'true', clearedHighestLevel: '4' }, { paused: true });
     await enterMenu(page);
     await startLevel(page, 4);
     while (await page.locator('#scoreBoard').isHidden()) await tapCorrectTile(page);
     await page.locator('#navButton').click();
     await page.clock.runFor(600);
-    const steps = new Map<string, { inView: number; looks: number; lines: number }>();
-    for (let t = 0; t < 16_000; t += look) {
+    const steps = new Map<number, { inView: number; looks: number; lines: number }>();
+    for (let t = 0; t < 21_000; t += look) {
       await page.clock.runFor(look);
       const seen = await page.evaluate(() => {
         const meaning = document.getElementById('defAnswer');
         const strip = document.getElementById('gameAnswerSection');
         if (!meaning || !strip) return null;
+        // Each step brings a meaning element of its own: the watch numbers them as they come.
+        const watched = window as unknown as { stepsSeen?: number };
+        meaning.dataset.step ??= String((watched.stepsSeen = (watched.stepsSeen ?? 0) + 1));
         const box = meaning.getBoundingClientRect();
         const frame = strip.getBoundingClientRect();
         const inView =
@@ -34,13 +37,13 @@ for (const viewport of [
           box.top >= frame.top &&
           box.bottom <= frame.bottom;
         const lineHeight = parseFloat(getComputedStyle(meaning).lineHeight);
-        return { text: meaning.textContent ?? '', inView, lines: Math.round(box.height / lineHeight) };
+        return { step: Number(meaning.dataset.step), inView, lines: Math.round(box.height / lineHeight) };
       });
       if (!seen) continue;
-      const step = steps.get(seen.text) ?? { inView: 0, looks: 0, lines: seen.lines };
+      const step = steps.get(seen.step) ?? { inView: 0, looks: 0, lines: seen.lines };
       step.looks++;
       if (seen.inView) step.inView++;
-      steps.set(seen.text, step);
+      steps.set(seen.step, step);
     }
     // The first and last steps seen are cut short by the watch; the whole ones lie between.
     const whole = [...steps.values()].slice(1, -1);
