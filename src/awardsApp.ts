@@ -3,7 +3,7 @@ import { report } from './core/road';
 import { definePage, resetTo } from './platform/navigator';
 import { byId, onTap } from './platform/screen';
 import { log } from './platform/log';
-import { buildAwardsPage } from './screens/awardsPage';
+import { buildAwardsPage } from './paint/awardsPage';
 import { setMainMenuBackgroundImage } from './screens/backgrounds';
 
 definePage({

@@ -180,6 +180,44 @@ export interface Panels {
   awardNotice: boolean; // the award notice over a mini-game's result
 }
 
+/** One idiom of a list, with its reading and meaning. */
+export interface ListedIdiom {
+  idiom: string;
+  reading: string;
+  meaning: string;
+}
+
+/** A modal list of idioms: whether it shows, and its idioms, a new list at each opening. */
+export interface IdiomList {
+  shown: boolean;
+  idioms: ListedIdiom[];
+}
+
+/** The three-slide tutorial as it was last shown. */
+export interface Tutorial {
+  shown: boolean;
+  shows: number; // showings so far: each starts on the first slide
+  pictures: 'phone' | 'tablet' | 'large'; // the frame's class at the last showing, with its pictures
+  steps: number; // "次へ" taps this showing: each moves one slide on
+  finger: 'finger2' | 'finger3'; // the finger the last "次へ" brought in
+}
+
+/** The menu, the screens over the pages, and what else is drawn around the games. */
+export interface Screens {
+  menus: number; // menus put up so far: each is drawn afresh from the saved store
+  scorePage: number; // the menu's page of levels, 0 to 2
+  reviewOffered: boolean; // 復習 shows: idioms are due
+  levelList: IdiomList; // the idioms a level introduces, before it starts
+  learntList: IdiomList; // every idiom of the cleared levels
+  tutorial: Tutorial | null; // null until its code has come
+  helpText: string[]; // the help panel's lines, once their code has come
+  version: string; // the help panel's version line, '' until known
+  build: string;
+  flashes: number; // black flashes so far: each fades in and out once
+  blank: boolean; // a black flash is up
+  backdrops: Record<'start' | 'menu' | 'awards', string>; // pictures cut for the device; '': the page's own
+}
+
 /** The record of each idiom, once read from the store. */
 export interface Learning {
   idiomStats: IdiomStats | null; // null until first read
@@ -202,6 +240,7 @@ export interface Game {
   panels: Panels;
   strip: Strip;
   popUp: { tap: PopUpTap | null }; // the last tap's pop-up; null until the first tap since app start
+  screens: Screens;
   learning: Learning;
   sound: Sound;
 }
@@ -303,6 +342,20 @@ export function defaults(): Game {
     },
     strip: stripDefaults(),
     popUp: popUpDefaults(),
+    screens: {
+      menus: 0,
+      scorePage: 0,
+      reviewOffered: false,
+      levelList: { shown: false, idioms: [] },
+      learntList: { shown: false, idioms: [] },
+      tutorial: null,
+      helpText: [],
+      version: '',
+      build: '',
+      flashes: 0,
+      blank: false,
+      backdrops: { start: '', menu: '', awards: '' },
+    },
     learning: { idiomStats: null, statsSaveTimer: undefined },
     sound: { sounds: new Map(), soundVolume: 0.5, bgmNum: 1 },
   };

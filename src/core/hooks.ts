@@ -42,6 +42,7 @@ export interface Hooks {
   road: (event: RoadEvent) => void;
   paint: () => void;
   laterPaint: () => void; // the paint of what comes with the later parts of the road
+  screenPaints: Set<() => void>; // the paint of each screen whose code loads the first time it shows
   games: Record<KindName, GameKind | null>; // each kind of game, once its code has loaded
   laterRoad: LaterRoad | null; // once its code has loaded
   review: ReviewHooks | null; // once a review round has started
@@ -53,6 +54,7 @@ export const hooks: Hooks = {
   road: () => undefined,
   paint: () => undefined,
   laterPaint: () => undefined,
+  screenPaints: new Set(),
   games: { main: null, def: null, fill: null, review: null },
   laterRoad: null,
   review: null,

@@ -8,9 +8,11 @@ import { paintSettings } from './settings';
 import { paintPopUp } from './popUp';
 import { paintStrip } from './strip';
 import { paintTiles } from './tiles';
+import { paintScreens } from './screens';
 
 export function paintScreen(): void {
   paintOverlay();
+  paintScreens();
   paintResult();
   paintSettings();
   paintHead();

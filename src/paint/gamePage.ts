@@ -1,5 +1,8 @@
-// The game page's fixed elements in document order: game screen, menu layer, overlay and its panels.
-// Pictures come from the stylesheets (no inline styles: the page allows none) or are set with relative paths.
+// The game page's fixed elements in document order: game screen, menu layer with its pages of levels,
+// overlay and its panels. Pictures come from the stylesheets (no inline styles: the page allows none) or are
+// set with relative paths.
+import { menuTables } from './menu';
+
 const gamePageMarkup = `
 <div id="bg2"></div>
 <div id="bg"></div>
@@ -107,5 +110,6 @@ export function buildGamePage(): HTMLElement {
   page.dataset.page = 'game';
   page.id = 'gamePage';
   page.innerHTML = gamePageMarkup;
+  page.querySelector('#mainMenuScoreBoardContainer')?.append(...menuTables());
   return page;
 }

@@ -1,5 +1,7 @@
-// The level's idiom list, the modal screen above every page that a GO opens, filled when it opens. (The
-// learnt-idiom list and the tutorial build their own, with their code, when they are first shown.)
+// The modal screens above every page: the level's idiom list, which a GO opens, comes with the game's code;
+// the learnt-idiom list and the tutorial are built the same way when their code comes.
+import { byId } from '../platform/screen';
+
 const levelListMarkup = `
 <div id="jukugo-list_title-area" class="listTitleArea">
   <img id="jukugo-list_title" class="listLogo" src="img/logo.png" alt="ぴとまる">
@@ -9,16 +11,17 @@ const levelListMarkup = `
 <button type="button" id="jukugo-list_play-button" class="yellowButton listButton">ゲームスタート</button>
 `;
 
-export function modal(id: string, markup: string, className = ''): HTMLElement {
+/** A modal screen built from its markup, hidden, added above every page. */
+export function addModal(id: string, markup: string, className = ''): HTMLElement {
   const screen = document.createElement('div');
   screen.id = id;
   screen.className = `modal ${className}`.trim();
   screen.hidden = true;
   screen.innerHTML = markup;
+  byId('app')?.append(screen);
   return screen;
 }
 
-/** The modal screens, all hidden, in the order they are added above the pages. */
-export function buildModals(): HTMLElement[] {
-  return [modal('jukugo-list', levelListMarkup, 'listModal')];
+export function addLevelList(): HTMLElement {
+  return addModal('jukugo-list', levelListMarkup, 'listModal');
 }
