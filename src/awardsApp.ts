@@ -4,14 +4,12 @@ import { definePage, resetTo } from './platform/navigator';
 import { byId, onTap } from './platform/screen';
 import { log } from './platform/log';
 import { buildAwardsPage } from './paint/awardsPage';
-import { setMainMenuBackgroundImage } from './screens/backgrounds';
 
 definePage({
   name: 'awards-scene',
   build: buildAwardsPage,
   onCreate: () => onTap(byId('awardsBackButton'), () => report('awardsBack')),
   onShow: () => {
-    setMainMenuBackgroundImage('awards');
     void import('./awards/board').then(
       (board) => board.makeAwardsBoard(),
       (why: unknown) => log(`Could not load the awards board: ${String(why)}`),

@@ -1,5 +1,5 @@
-// Wiring of the game itself, loaded right behind the start page: the road, the pages, the modal screens
-// and every button.
+// Wiring of the game itself, loaded right behind the start page: the road, the paint, the pages, the modal
+// screens and every button.
 import './screens/game.css';
 import { game, popUpDefaults, stripDefaults } from './core/game';
 import { report } from './core/road';
@@ -22,8 +22,22 @@ import { openFromMenu } from './screens/fromMenu';
 import { pauseGameButton, quitGame, restart, showHelp, showQuitGame } from './screens/interruptions';
 import { closeJukugoListModal } from './screens/lists';
 import { hooks } from './core/hooks';
+import { onDeviceReady as readyDevice } from './screens/startup';
+import { modelId } from './platform/device';
+import { log } from './platform/log';
 
-export { onDeviceReady, startGameButton } from './screens/startup';
+export { startGameButton } from './screens/startup';
+
+/** The one-time set-up once the page is ready; a device that names its model gets the pictures cut for it. */
+export function onDeviceReady(): void {
+  readyDevice();
+  const model = modelId(); // known once the device is ready; only iPhones have pictures of their own
+  if (model === undefined) return;
+  import('./modelPictures').then(
+    (pictures) => pictures.useModelPictures(model),
+    (why: unknown) => log(`Could not load the pictures for ${model}: ${String(why)}`),
+  );
+}
 
 hooks.road = followRoad;
 hooks.paint = paintScreen;

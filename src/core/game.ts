@@ -187,12 +187,6 @@ export interface ListedIdiom {
   meaning: string;
 }
 
-/** A modal list of idioms: whether it shows, and its idioms, a new list at each opening. */
-export interface IdiomList {
-  shown: boolean;
-  idioms: ListedIdiom[];
-}
-
 /** The three-slide tutorial as it was last shown. */
 export interface Tutorial {
   shown: boolean;
@@ -207,15 +201,15 @@ export interface Screens {
   menus: number; // menus put up so far: each is drawn afresh from the saved store
   scorePage: number; // the menu's page of levels, 0 to 2
   reviewOffered: boolean; // 復習 shows: idioms are due
-  levelList: IdiomList; // the idioms a level introduces, before it starts
-  learntList: IdiomList; // every idiom of the cleared levels
+  levelList: ListedIdiom[] | null; // the idioms a level introduces, while their list shows before it starts
+  learntList: ListedIdiom[] | null; // every idiom of the cleared levels, while their list shows
   tutorial: Tutorial | null; // null until its code has come
   helpText: string[]; // the help panel's lines, once their code has come
   version: string; // the help panel's version line, '' until known
   build: string;
   flashes: number; // black flashes so far: each fades in and out once
   blank: boolean; // a black flash is up
-  backdrops: Record<'start' | 'menu' | 'awards', string>; // pictures cut for the device; '': the page's own
+  backdrops: Record<'start' | 'menu' | 'awards', string> | null; // cut for the device; null: the pages' own
 }
 
 /** The record of each idiom, once read from the store. */
@@ -346,15 +340,15 @@ export function defaults(): Game {
       menus: 0,
       scorePage: 0,
       reviewOffered: false,
-      levelList: { shown: false, idioms: [] },
-      learntList: { shown: false, idioms: [] },
+      levelList: null,
+      learntList: null,
       tutorial: null,
       helpText: [],
       version: '',
       build: '',
       flashes: 0,
       blank: false,
-      backdrops: { start: '', menu: '', awards: '' },
+      backdrops: null,
     },
     learning: { idiomStats: null, statsSaveTimer: undefined },
     sound: { sounds: new Map(), soundVolume: 0.5, bgmNum: 1 },

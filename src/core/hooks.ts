@@ -42,7 +42,9 @@ export interface Hooks {
   road: (event: RoadEvent) => void;
   paint: () => void;
   laterPaint: () => void; // the paint of what comes with the later parts of the road
-  screenPaints: Set<() => void>; // the paint of each screen whose code loads the first time it shows
+  // The paints that come with code loaded later: of each screen loaded when first shown, and of what only a
+  // game started shows.
+  screenPaints: Set<() => void>;
   games: Record<KindName, GameKind | null>; // each kind of game, once its code has loaded
   laterRoad: LaterRoad | null; // once its code has loaded
   review: ReviewHooks | null; // once a review round has started

@@ -1,15 +1,16 @@
-// The pictures cut for the device over the start page's and the awards page's own (the menu's comes with
-// the menu). Most devices have none, and their pages keep their own.
+// The pictures cut for the device over the start page's and the awards page's own (the menu draws its own).
+// They come only to a device that names its model.
 import { game } from '../core/game';
 import { byId, setPicture } from '../platform/screen';
 import { drawOnce } from './dom';
 
 function drawBackdrop(id: string, picture: string, size: string): void {
-  if (picture) drawOnce(byId(id), picture, (page) => setPicture(page, picture, size));
+  drawOnce(byId(id), picture, (page) => setPicture(page, picture, size));
 }
 
 export function paintBackdrops(): void {
-  const { start, awards } = game.screens.backdrops;
-  drawBackdrop('indexPage', start, 'cover');
-  drawBackdrop('awardsContainer', awards, 'contain');
+  const pictures = game.screens.backdrops;
+  if (!pictures) return;
+  drawBackdrop('indexPage', pictures.start, 'cover');
+  drawBackdrop('awardsContainer', pictures.awards, 'contain');
 }

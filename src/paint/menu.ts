@@ -40,7 +40,7 @@ export function menuTables(): HTMLElement[] {
 
 function drawMenu(menu: HTMLElement): void {
   const { reviewOffered, backdrops } = game.screens;
-  if (backdrops.menu) setPicture(menu, backdrops.menu, 'contain');
+  if (backdrops) setPicture(menu, backdrops.menu, 'contain');
   show(menu);
   showIf(byId('reviewButton'), reviewOffered);
   const openUpTo = highestClearedLevel() + 1;

@@ -4,7 +4,7 @@ import { byId } from '../platform/screen';
 
 const levelListMarkup = `
 <div id="jukugo-list_title-area" class="listTitleArea">
-  <img id="jukugo-list_title" class="listLogo" src="img/logo.png" alt="ぴとまる">
+<img id="jukugo-list_title" class="listLogo" src="img/logo.png" alt="ぴとまる">
 </div>
 <div id="jukugo-list_text" class="listText">このレベルでは新たに下記の四字熟語を学びます。</div>
 <div id="jukugo-list_container"></div>

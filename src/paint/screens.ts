@@ -1,17 +1,12 @@
-// The menu and the screens around the games: the menu and the level's list, the pictures cut for the
-// device, the help panel's text, the black flash, and the screens whose code comes when first shown.
+// The menu and the screens around the games: the menu and the level's list; then what comes with code loaded
+// later: the screens whose code comes when first shown, what only a started game shows (the help panel's text
+// and version line, the black flash), and the pictures cut for a device that names its model.
 import { hooks } from '../core/hooks';
-import { paintBackdrops } from './backdrops';
-import { paintBlank } from './blank';
-import { paintHelp } from './help';
 import { paintLevelList } from './lists';
 import { paintMenu } from './menu';
 
 export function paintScreens(): void {
   paintMenu();
   paintLevelList();
-  paintBackdrops();
-  paintHelp();
-  paintBlank();
   hooks.screenPaints.forEach((paint) => paint());
 }

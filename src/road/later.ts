@@ -14,6 +14,9 @@ import { showResultIdioms } from '../learning/resultCard';
 import { launchPitomaru, movePitomaru, touchedPitomaru } from '../maingame/intruder';
 import { offerRatingNowAndThen, rateGame } from './rating';
 import { goNext, playAgain, playNext } from './next';
+import { requestPaint } from '../core/paintRequest';
+import { paintHelp } from '../paint/help';
+import { paintBlank } from '../paint/blank';
 
 export const laterRoad: LaterRoad = {
   goNext,
@@ -38,4 +41,8 @@ export function useLaterRoad(): void {
   hooks.laterPaint = paintIntruder;
   hooks.games.def = meaningQuiz(afterMiniGameResult);
   hooks.games.fill = missingLetterMatch(afterMiniGameResult);
+  // The help panel's text and version line and the black flash show only once a game has started: drawn
+  // now if asked for already.
+  hooks.screenPaints.add(paintHelp).add(paintBlank);
+  requestPaint();
 }

@@ -10,11 +10,11 @@ import { listed } from './lists';
 /** Every idiom of the cleared levels with its meaning. */
 export function showAllJukugoList(): void {
   const cleared = Math.max(0, highestClearedLevel());
-  game.screens.learntList = { shown: true, idioms: answersListData.slice(0, cleared).flat().map(listed) };
+  game.screens.learntList = answersListData.slice(0, cleared).flat().map(listed);
   requestPaint();
 }
 
 export function closeAllJukugoListModal(): void {
-  game.screens.learntList.shown = false;
+  game.screens.learntList = null;
   requestPaint();
 }

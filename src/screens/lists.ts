@@ -11,13 +11,13 @@ export function listed(idiom: string): ListedIdiom {
 /** The idioms a level introduces, before it starts. */
 export function showLevelJukugoList(): void {
   const idioms = answersListData[game.session.level - 1] ?? [];
-  game.screens.levelList = { shown: true, idioms: idioms.map(listed) };
+  game.screens.levelList = idioms.map(listed);
   requestPaint();
 }
 
 /** "ゲームスタート": the game starts beneath the list as the list goes away. */
 export function closeJukugoListModal(): void {
   report('start');
-  game.screens.levelList.shown = false;
+  game.screens.levelList = null;
   requestPaint();
 }

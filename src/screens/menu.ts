@@ -7,7 +7,6 @@ import { levels } from '../core/tuning';
 import { report } from '../core/road';
 import { dropPendingMiniGame } from '../core/timeouts';
 import { removePitomaruEnding } from '../overlay/congratsFigure';
-import { setMainMenuBackgroundImage } from './backgrounds';
 import { dueIdioms } from '../learning/stats';
 
 /** The menu is drawn afresh from the saved store each time it is shown, on its first page of levels. */
@@ -19,7 +18,6 @@ export function showMainMenu(): void {
   game.panels.resultButtons = false;
   dropPendingMiniGame();
   removePitomaruEnding();
-  setMainMenuBackgroundImage();
   game.session.type = 'main';
   if (!hasKey(keys.clearedHighestLevel)) writeNumber(keys.clearedHighestLevel, 0);
   for (let level = 1; level <= levels.count; level++) {
