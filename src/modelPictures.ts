@@ -30,6 +30,6 @@ export function useModelPictures(model: string): void {
   const pictures = pictureRows.find((row) => row.models.includes(model))?.pictures;
   if (!pictures) return;
   game.screens.backdrops = pictures;
-  hooks.screenPaints.add(paintBackdrops);
+  hooks.laterPaints.add(paintBackdrops);
   requestPaint();
 }

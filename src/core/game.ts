@@ -7,6 +7,7 @@ import type { SoundHandle } from '../platform/audio';
 import type { RoadEvent } from './roadEvents';
 import { defaultPhase, type Phase } from './phase';
 import type { Result } from './result';
+import { questions } from './tuning';
 
 export type GameType = 'main' | 'def' | 'fill';
 
@@ -101,6 +102,7 @@ export interface Run {
   lastAnswers: QuestionEntry[] | string[]; // the draw before; empty at a game's start
   currentAnswer: string; // main: the kanji of the blank; quiz: the idiom; match: the sliding kanji
   currentWholeAnswer: string; // the idiom of the question on the strip
+  questionTapped: boolean; // a tap was judged against the question on the strip: it did not slide by unanswered
   answersForFill: string[];
   levelPosition: number | ''; // the level list of the quiz's idiom
   minigameProgress: number; // lit segments of the quiz's bar
@@ -139,7 +141,7 @@ export interface Timers {
   pitomaruTimer: Pending;
   blinkTextTimer: Pending;
   minigameTimer: Pending;
-  yojijukugos: [Pending, Pending]; // the last option's two wobble timers
+  yojijukugos: [Pending, Pending]; // the quiz step's two wobble timers
   pitomaruEndingTimer: Pending;
   pendingMiniGame: Pending; // the mini-game's start, half a second after "NEXT"
   restartTimer: Pending; // the new game, half a second after "リスタート"
@@ -170,6 +172,54 @@ export interface PopUpTap {
   reading: string; // '' after a right tap
 }
 
+/** How a mini-game sets up its screen at its start; each start is a new record, so the paint draws it once. */
+export interface MiniGameSetup {
+  background: string; // one of eight plain colours "#e57373"
+  labelTop: string; // where "MINI GAME" stands, lower but on the narrowest frames
+}
+
+/** One step of a mini-game; each step is a new record, so the paint puts its options up once. */
+export interface MiniGameStep {
+  options: string[]; // the quiz's four idioms, or the match's four blanked ones "一□二鳥"
+  meaning: string | null; // the quiz's meaning that crosses the strip; null in the match
+  crossing: number; // ms the meaning takes to cross
+  wobbled: boolean; // the quiz's options, still up five seconds after they came, wobble once
+}
+
+/** The line over a mini-game's field: the task, then after each tap (a new record) "正解!" or the idiom asked. */
+export interface MiniGameLine {
+  says: 'task' | 'right' | 'wrong';
+  text: string;
+}
+
+/** One pass of the congratulation figure over a mini-game's result; each pass is a new record. */
+export interface CongratsPass {
+  middle: number; // where it rests, % of the overlay's width
+}
+
+/** What a mini-game shows beside the head's values and the strip (its options show while it runs). */
+export interface MiniGame {
+  setup: MiniGameSetup | null; // null until the first mini-game since app start
+  step: MiniGameStep | null; // null: no options on the field
+  line: MiniGameLine | null; // null: the line is hidden
+  congrats: CongratsPass | null; // null: no figure
+}
+
+/** One award on the notice: its picture, name and the line under it. */
+export interface AwardNotice {
+  picture: string;
+  name: string; // "ハイスコア540"
+  notice: string; // "スコア540以上を獲得"
+}
+
+/** One idiom on the result card's list, with its reading and meaning. */
+export interface AskedIdiom {
+  idiom: string;
+  reading: string;
+  meaning: string;
+  missed: boolean; // answered wrong at least once, or never right
+}
+
 /** What the panels show beside the phase's own panel. */
 export interface Panels {
   result: Result | null; // what the result panel says, once a game has ended
@@ -178,6 +228,57 @@ export interface Panels {
   resultIdioms: boolean; // the list of the idioms the game asked stands below the lines
   rateOffered: boolean; // "レビューを書く" is offered
   awardNotice: boolean; // the award notice over a mini-game's result
+  newAwards: AwardNotice[]; // the awards the last check announced, a new list at each check
+  askedIdioms: AskedIdiom[]; // the last main game's idioms, missed ones first, a new list at each game's end
+}
+
+/**
+ * The screen around the tiles as the games set it out. Each main game's start (a review's too) sets it out
+ * afresh: the level number, the head's answer count and "リスタート", whatever a mini-game left there.
+ */
+export interface Field {
+  starts: number; // main games started since launch
+  narrow: boolean; // the frame was at most the narrowest width at the last start: the larger level number
+  plain: boolean; // behind the field the mini-games' plain colour, not the main game's picture
+  bounces: { score: number; lettersLeft: number }; // each new one bounces that value of the head once
+}
+
+/** One award on the awards page: earned ones in colour. */
+export interface AwardSection {
+  name: string;
+  board: string; // "ハイスコア540を達成"
+  picture: string;
+  earned: boolean;
+}
+
+/** An idiom of 進み具合's grid, coloured by how far the player has come with it. */
+export interface ProgressItem {
+  idiom: string;
+  state: 'new' | 'learning' | 'known';
+}
+
+/** The idiom tapped on 進み具合: what it means and how often it was answered. */
+export interface ProgressDetail {
+  idiom: string;
+  reading: string;
+  meaning: string;
+  counts: string; // "正解 2回・不正解 1回（学習中）"
+}
+
+/** 進み具合 as it was last opened. */
+export interface ProgressPage {
+  opens: number; // each opening draws the page afresh
+  open: boolean;
+  totals: string; // "出会った 3 / 119・覚えた 0・復習 1"
+  levels: ProgressItem[][]; // the grid, by level; a level without idioms has no row
+  scores: number[]; // the best total of each level, 0 when never played
+  detail: ProgressDetail | null; // none until an idiom is tapped
+}
+
+/** The pages whose code loads when they are first opened, as they were last filled. */
+export interface Pages {
+  awards: AwardSection[]; // the awards board, all nine, filled at each visit
+  progress: ProgressPage | null; // null until first opened
 }
 
 /** One idiom of a list, with its reading and meaning. */
@@ -234,6 +335,9 @@ export interface Game {
   panels: Panels;
   strip: Strip;
   popUp: { tap: PopUpTap | null }; // the last tap's pop-up; null until the first tap since app start
+  miniGame: MiniGame;
+  field: Field;
+  pages: Pages;
   screens: Screens;
   learning: Learning;
   sound: Sound;
@@ -260,13 +364,14 @@ export function runDefaults(): Run {
     counter: 0,
     score: 0,
     lettersLeft: 0,
-    numberOfLetters: 12,
+    numberOfLetters: questions.cycle,
     answersList: [],
     questionList: [],
     answers: [],
     lastAnswers: [],
     currentAnswer: '',
     currentWholeAnswer: '',
+    questionTapped: false,
     answersForFill: [],
     levelPosition: '',
     minigameProgress: 0,
@@ -333,9 +438,19 @@ export function defaults(): Game {
       resultIdioms: false,
       rateOffered: false,
       awardNotice: false,
+      newAwards: [],
+      askedIdioms: [],
     },
     strip: stripDefaults(),
     popUp: popUpDefaults(),
+    miniGame: { setup: null, step: null, line: null, congrats: null },
+    field: {
+      starts: 0,
+      narrow: false,
+      plain: false,
+      bounces: { score: 0, lettersLeft: 0 },
+    },
+    pages: { awards: [], progress: null },
     screens: {
       menus: 0,
       scorePage: 0,

@@ -31,20 +31,21 @@ export interface LaterRoad {
   launchPitomaru: () => void; // the intruder comes at a ten-second mark
   movePitomaru: () => void; // and darts again after the pause panel
   touchedPitomaru: () => void; // a tap on it springs the trap
+  touchedOption: (option: number) => void; // a tap on one of a mini-game's four options, 0 to 3
 }
 
 /** What a review round does with an answer, from the review's own code. */
 export interface ReviewHooks {
   answered: (idiom: string, right: boolean) => void;
+  fillField: () => void; // fills the tile set up to a main game's count with decoys
 }
 
 export interface Hooks {
   road: (event: RoadEvent) => void;
   paint: () => void;
-  laterPaint: () => void; // the paint of what comes with the later parts of the road
-  // The paints that come with code loaded later: of each screen loaded when first shown, and of what only a
-  // game started shows.
-  screenPaints: Set<() => void>;
+  // The paints of code that loads later (the later parts of the road, the pages and screens whose code comes
+  // when first opened, the pictures cut for a device that names its model), each handed in when its code comes.
+  laterPaints: Set<() => void>;
   games: Record<KindName, GameKind | null>; // each kind of game, once its code has loaded
   laterRoad: LaterRoad | null; // once its code has loaded
   review: ReviewHooks | null; // once a review round has started
@@ -55,8 +56,7 @@ export interface Hooks {
 export const hooks: Hooks = {
   road: () => undefined,
   paint: () => undefined,
-  laterPaint: () => undefined,
-  screenPaints: new Set(),
+  laterPaints: new Set(),
   games: { main: null, def: null, fill: null, review: null },
   laterRoad: null,
   review: null,

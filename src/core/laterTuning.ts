@@ -23,7 +23,10 @@ export const quiz = {
   step: quizStep,
   segments: 5, // the progress bar fills one segment a tick, five ticks a step
   wobbleAt: [5000, 10_000], // an option still there then gives one elastic wobble
-  definitionEnter: -100, // % of the strip
+  // The sliding meaning is a box a third of the strip wide, wrapped onto a few lines, which crosses from just
+  // outside the strip's left edge to just outside its right: so it is wholly in view for half its crossing.
+  definitionWidth: 31, // % of the strip
+  definitionEnter: -31,
   definitionLeave: 100,
 } as const;
 

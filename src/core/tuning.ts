@@ -63,7 +63,7 @@ export const driftTarget = { top: 70, left: 80 } as const;
  * How tiles keep apart: targets tried per drift, moments along a way that are compared, the overlap that
  * is clear enough, the starting grid.
  */
-export const spread = { tries: 12, moments: 4, clearEnough: 0.1, rows: 3, columns: 4 } as const;
+export const spread = { tries: 60, moments: 12, clearEnough: 0.02, rows: 3, columns: 4 } as const;
 
 export const tiles = {
   drift: [
@@ -96,11 +96,8 @@ export const match = {
   letterSize: 60, // px
 } as const;
 
-export const levelNumber = {
-  top: '17%',
-  marginTop: '20px',
-  size: { narrowest: '250px', other: '200px' },
-} as const;
+/** The level number on the field stands as the stylesheet has it, but for its size on the narrowest frames. */
+export const levelNumber = { narrowest: 'font-size: 250px' } as const;
 
 export const colours = {
   text: 'white',

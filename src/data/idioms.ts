@@ -10,8 +10,7 @@ export type IdiomLevels = readonly (readonly (readonly string[])[])[];
 
 const idioms: string[][] = [];
 const meanings: (string | number)[][] = [];
-const readingByIdiom = new Map<string, string>();
-const meaningByIdiom = new Map<string, string>();
+const entryByIdiom = new Map<string, readonly string[]>(); // its [idiom, meaning, reading] entry
 
 /** List i holds the idioms of level i + 1, in the order the level introduces them. */
 export const answersListData: readonly (readonly string[])[] = idioms;
@@ -21,31 +20,27 @@ export const answerDetailsListData: readonly (readonly (string | number)[])[] = 
 
 /** The reading of an idiom of the tables, or undefined for any other text. */
 export function readingOf(idiom: string): string | undefined {
-  return readingByIdiom.get(idiom);
+  return entryByIdiom.get(idiom)?.[2];
 }
 
 /** Whether the text is an idiom of the tables (records and reviews keep to these). */
 export function isTableIdiom(idiom: string): boolean {
-  return readingByIdiom.has(idiom);
+  return entryByIdiom.has(idiom);
 }
 
 /** The meaning of an idiom of the tables, or undefined for any other text. */
 export function meaningOf(idiom: string): string | undefined {
-  return meaningByIdiom.get(idiom);
+  return entryByIdiom.get(idiom)?.[1];
 }
 
 export function useIdioms(levels: IdiomLevels): void {
   idioms.length = 0;
   meanings.length = 0;
-  readingByIdiom.clear();
-  meaningByIdiom.clear();
+  entryByIdiom.clear();
   levels.forEach((level, i) => {
     idioms.push(level.map(([idiom]) => idiom ?? ''));
     meanings.push([...level.map(([, meaning]) => meaning ?? ''), i + 1]);
-    for (const [idiom = '', meaning = '', reading = ''] of level) {
-      readingByIdiom.set(idiom, reading);
-      meaningByIdiom.set(idiom, meaning);
-    }
+    for (const entry of level) entryByIdiom.set(entry[0] ?? '', entry);
   });
 }
 

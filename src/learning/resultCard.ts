@@ -1,13 +1,11 @@
 // Below a main game's result lines: the idioms the game asked, missed ones first, each with its reading and
-// meaning, in a list that scrolls inside itself so that the result buttons stay in view.
+// meaning (drawn by the paint that comes with the later parts of the road).
 import { game } from '../core/game';
-import { meaningOf } from '../data/idioms';
-import { byId, empty, make } from '../platform/screen';
+import { meaningOf, readingOf } from '../data/idioms';
 import { requestPaint } from '../core/paintRequest';
-import { spokenReading } from './speaker';
 
 /** Missed: answered wrong at least once, or never answered right (it slid by). */
-export function gameIdiomsMissedFirst(): { idiom: string; missed: boolean }[] {
+function gameIdiomsMissedFirst(): { idiom: string; missed: boolean }[] {
   const entries = [...game.run.gameIdioms].map(([idiom, { right, wrong }]) => ({
     idiom,
     missed: wrong || !right,
@@ -16,15 +14,12 @@ export function gameIdiomsMissedFirst(): { idiom: string; missed: boolean }[] {
 }
 
 export function showResultIdioms(): void {
-  const list = byId('resultIdioms');
-  empty(list);
-  for (const { idiom, missed } of gameIdiomsMissedFirst()) {
-    const item = make('li', { className: missed ? 'resultIdiom missed' : 'resultIdiom' });
-    const title = make('div', { className: 'resultIdiom_title' });
-    title.append(make('span', { className: 'resultIdiom_idiom', text: idiom }), spokenReading(idiom));
-    item.append(title, make('div', { className: 'meaning', text: meaningOf(idiom) ?? '' }));
-    list?.append(item);
-  }
+  game.panels.askedIdioms = gameIdiomsMissedFirst().map(({ idiom, missed }) => ({
+    idiom,
+    reading: readingOf(idiom) ?? '',
+    meaning: meaningOf(idiom) ?? '',
+    missed,
+  }));
   game.panels.resultIdioms = game.run.gameIdioms.size > 0;
   requestPaint();
 }

@@ -1,28 +1,22 @@
 import { game } from '../core/game';
-import { highestClearedLevel, isFalse, isTrue, keys, writeKey, writeNumber } from '../core/saved';
+import { highestClearedLevel, isFalse, keys, writeFlag, writeNumber } from '../core/saved';
 import type { Result } from '../core/result';
 import { gameEnd } from '../core/tuning';
 import { after } from '../platform/timers';
-import { byId, hide } from '../platform/screen';
 import { playFx } from '../audio/sounds';
 import { deleteLetters } from './letters';
-import { deletePitomaru } from './intruderField';
 import { cleared } from '../core/moves';
 import { saveHighScore } from '../play/highScore';
 import { hideStrip } from '../play/strip';
 
 /** Clears the field of an ended main game (a review round too). */
 export function clearMainField(): void {
-  deleteLetters();
-  deletePitomaru();
+  deleteLetters(); // and the intruder with them
   hideStrip();
-  hide(byId('pitomaruContainer'));
   // A tile set that a cycle refill was about to make lands after the end; take it away too, unless a new
   // game ("もう一度プレイ") has started in the meantime.
   after(gameEnd.secondClearance, () => {
-    if (!cleared()) return;
-    deleteLetters();
-    deletePitomaru();
+    if (cleared()) deleteLetters();
   });
 }
 
@@ -72,10 +66,10 @@ function mainGameFailed(): Result {
 
 /** A cleared main game counts in the run of clears, raises the highest cleared level and marks its level. */
 export function bookClearedMainGame(level: number): void {
-  game.session.solvedInRow = game.session.solvedInRow + 1;
+  game.session.solvedInRow += 1;
   if (level > highestClearedLevel()) writeNumber(keys.clearedHighestLevel, level);
   if (isFalse(keys.muteFx)) playFx('endGameSound');
-  if (!isTrue(keys.cleared(level))) writeKey(keys.cleared(level), 'true');
+  writeFlag(keys.cleared(level), true);
 }
 
 /** A main game that ran out of time breaks the run of clears. */

@@ -86,6 +86,8 @@ function trapPlaces(): TrapPlace[] {
 
 /** Tapping the intruder costs 30 points and covers the field with the trap panel for 4 seconds. */
 export function touchedPitomaru(): void {
+  // Taken off the field (by a tile tap that ended the game), it still shows until the next frame.
+  if (!game.intruder.pitomaruExists) return;
   const score = game.run.score;
   game.run.score = score <= points.intruder ? 0 : score - points.intruder;
   game.intruder.trap = true;

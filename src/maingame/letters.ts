@@ -1,4 +1,4 @@
-import { game, questionEntries, type TileWay } from '../core/game';
+import { game, questionEntries, type Tile, type TileWay } from '../core/game';
 import { requestPaint } from '../core/paintRequest';
 import { pauseToggle, playing } from '../core/moves';
 import { tiles, widths } from '../core/tuning';
@@ -8,6 +8,7 @@ import { after, cancel, now } from '../platform/timers';
 import { byId } from '../platform/screen';
 import { screenWidth } from '../platform/device';
 import { deletePitomaru } from './intruderField';
+import { hooks } from '../core/hooks';
 
 /**
  * One tile per different answer kanji of the cycle; a repeated kanji keeps its lowest-numbered tile. The
@@ -15,9 +16,8 @@ import { deletePitomaru } from './intruderField';
  */
 export function makeLetters(): void {
   game.tiles.set = [];
-  const field = byId('gameContent');
-  game.tiles.fieldSize = { width: field?.clientWidth ?? 0, height: field?.clientHeight ?? 0 };
   for (let n = 0; n < game.run.numberOfLetters; n++) makeLetter(n);
+  hooks.review?.fillField();
   const made = game.tiles.set.flatMap((tile, n) => (tile ? [n] : []));
   const places = startingPlaces(made.length);
   const at = now();
@@ -30,21 +30,27 @@ export function makeLetters(): void {
   requestPaint();
 }
 
+/** A tile of the given kanji, standing at the field's corner until its first drift. */
+export function newTile(kanji: string): Tile {
+  const box = { top: 0, left: 0, size: 0 };
+  return { kanji, way: { from: box, to: box, start: 0, end: 0 }, resting: false, taps: 0 };
+}
+
 export function makeLetter(n: number): void {
   if (game.session.type !== 'main') return;
   const entry = questionEntries()[n];
   if (!entry) return;
   if (game.tiles.set.some((tile) => tile?.kanji === entry.answer)) return;
-  const box = { top: 0, left: 0, size: 0 };
-  game.tiles.set[n] = {
-    kanji: entry.answer,
-    way: { from: box, to: box, start: 0, end: 0 },
-    resting: false,
-    taps: 0,
-  };
+  game.tiles.set[n] = newTile(entry.answer);
 }
 
+/**
+ * Sets every tile drifting. The field is measured here, as the drifts start on a page in view: a game is
+ * made while its page may still be out of sight, where the field measures nothing.
+ */
 export function moveLetters(): void {
+  const field = byId('gameContent');
+  game.tiles.fieldSize = { width: field?.clientWidth ?? 0, height: field?.clientHeight ?? 0 };
   for (let n = 0; n < game.run.numberOfLetters; n++) {
     if (game.tiles.set[n]) moveLetter(n);
   }

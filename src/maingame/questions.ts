@@ -6,6 +6,7 @@ import { log } from '../platform/log';
 import { recordAsked } from '../learning/stats';
 import { slideOnStrip } from '../play/strip';
 import { deleteLetters, makeLetters, moveLetters } from './letters';
+import { noteAnswer } from './answers';
 
 /**
  * Draws the next question cycle of a main game: twelve idioms of levels 1 to the current one, or in a review
@@ -74,10 +75,17 @@ export function answerSlide(forPlayer = true): void {
   game.run.currentAnswer = entry.answer;
   log(`Current Answer: ${entry.answer}`);
   log(`Current Question: ${entry.question}`);
-  game.timers.timer = after(questions.next, () => answerSlide());
+  game.timers.timer = after(questions.next, slidBy);
   game.run.currentWholeAnswer = entry.fullName;
+  game.run.questionTapped = false;
   log(`Current Whole Answer: ${entry.fullName}`);
   if (forPlayer) noteAsked(entry.fullName);
+}
+
+/** The question crossed the strip: with no tap judged against it, it is missed, as a wrong tap would be. */
+function slidBy(): void {
+  if (!game.run.questionTapped) noteAnswer(game.run.currentWholeAnswer, false);
+  answerSlide();
 }
 
 function noteAsked(idiom: string): void {

@@ -16,18 +16,6 @@ export interface Field {
   height: number;
 }
 
-/** The share of the smaller box that the two boxes have in common, 0 to 1. */
-export function overlapShare(a: TileBox, b: TileBox, field: Field): number {
-  const ax = (a.left / 100) * field.width;
-  const ay = (a.top / 100) * field.height;
-  const bx = (b.left / 100) * field.width;
-  const by = (b.top / 100) * field.height;
-  const w = Math.min(ax + a.size, bx + b.size) - Math.max(ax, bx);
-  const h = Math.min(ay + a.size, by + b.size) - Math.max(ay, by);
-  if (w <= 0 || h <= 0) return 0;
-  return (w * h) / Math.min(a.size, b.size) ** 2;
-}
-
 /** Where a tile on its way stands at time t (the queue's ease-in-ease-out curve). */
 export function placeAt(way: TileWay, t: number): TileBox {
   const p = way.end > way.start ? Math.min(1, Math.max(0, (t - way.start) / (way.end - way.start))) : 1;
@@ -40,18 +28,47 @@ export function placeAt(way: TileWay, t: number): TileBox {
   };
 }
 
-/** The most that the way lies over or under any of the others, at a few moments along it. */
-function worstOverlap(way: TileWay, others: readonly TileWay[], field: Field): number {
+/** A box in px on the field, for the many comparisons of one choice of way. */
+interface PixelBox {
+  x: number;
+  y: number;
+  size: number;
+}
+
+function inPixels(box: TileBox, field: Field): PixelBox {
+  return { x: (box.left / 100) * field.width, y: (box.top / 100) * field.height, size: box.size };
+}
+
+function pixelOverlap(a: PixelBox, b: PixelBox): number {
+  const w = Math.min(a.x + a.size, b.x + b.size) - Math.max(a.x, b.x);
+  const h = Math.min(a.y + a.size, b.y + b.size) - Math.max(a.y, b.y);
+  return w <= 0 || h <= 0 ? 0 : (w * h) / Math.min(a.size, b.size) ** 2;
+}
+
+/**
+ * The most that the way lies over or under any of the others, at the moments where they were placed; it
+ * stops counting once it is no better than `enough`, the best way found so far.
+ */
+function worstOverlap(
+  way: TileWay,
+  moments: readonly number[],
+  othersAt: readonly PixelBox[][],
+  field: Field,
+  enough: number,
+): number {
   let worst = 0;
-  for (let k = 1; k <= spread.moments; k++) {
-    const t = way.start + ((way.end - way.start) * k) / spread.moments;
-    const here = placeAt(way, t);
-    for (const other of others) worst = Math.max(worst, overlapShare(here, placeAt(other, t), field));
+  for (let k = 0; k < moments.length && worst < enough; k++) {
+    const here = inPixels(placeAt(way, moments[k] ?? 0), field);
+    for (const other of othersAt[k] ?? []) worst = Math.max(worst, pixelOverlap(here, other));
   }
   return worst;
 }
 
-/** The next way of a tile from `from`, among a few targets drawn as ever; the first clear one wins. */
+/**
+ * The next way of a tile from `from`, among a few targets drawn as ever: the one that lies least over or
+ * under the others along its whole way, the first clear one winning. The others are placed once for all the
+ * targets tried, so that many tries stay cheap.
+ */
 export function chooseWay(
   from: TileBox,
   size: number,
@@ -60,12 +77,17 @@ export function chooseWay(
   others: readonly TileWay[],
   field: Field,
 ): TileWay {
+  const moments = Array.from(
+    { length: spread.moments },
+    (_, k) => start + (duration * (k + 1)) / spread.moments,
+  );
+  const othersAt = moments.map((t) => others.map((other) => inPixels(placeAt(other, t), field)));
   let best: TileWay | undefined;
   let bestOverlap = Infinity;
   for (let tries = 0; tries < spread.tries; tries++) {
     const to = { top: randomInt(driftTarget.top), left: randomInt(driftTarget.left), size };
     const way = { from, to, start, end: start + duration };
-    const overlap = worstOverlap(way, others, field);
+    const overlap = worstOverlap(way, moments, othersAt, field, bestOverlap);
     if (overlap < bestOverlap) {
       best = way;
       bestOverlap = overlap;

@@ -1,5 +1,4 @@
 import { game } from '../core/game';
-import { hooks } from '../core/hooks';
 import { requestPaint } from '../core/paintRequest';
 import { isFalse, keys } from '../core/saved';
 import { tiles } from '../core/tuning';
@@ -11,7 +10,7 @@ import { moveLetter } from './letters';
 import { lettersLeftCount } from './score';
 import { scoreCount } from '../play/score';
 import { movePopUp } from './popUp';
-import { recordAnswer } from '../learning/stats';
+import { noteAnswer } from './answers';
 
 /** A tap on tile n: judged against the question on the strip; the tile rests for a second either way. */
 export function touchedLetter(n: number): void {
@@ -41,12 +40,4 @@ export function touchedLetter(n: number): void {
     moveLetter(n);
     tile.resting = false;
   });
-}
-
-/** The answer goes into the idiom's record and into this game's list for the result card. */
-function noteAnswer(idiom: string, right: boolean): void {
-  recordAnswer(idiom, right);
-  hooks.review?.answered(idiom, right);
-  const inGame = game.run.gameIdioms.get(idiom);
-  if (inGame) inGame[right ? 'right' : 'wrong'] = true;
 }

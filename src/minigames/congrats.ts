@@ -1,51 +1,27 @@
 import { game } from '../core/game';
 import { widths } from '../core/tuning';
 import { congrats } from '../core/laterTuning';
+import { requestPaint } from '../core/paintRequest';
 import { after, cancel } from '../platform/timers';
-import { animate, rotate } from '../platform/anim';
 import { screenWidth } from '../platform/device';
-import { byId, make, remove, setPicture, show } from '../platform/screen';
-import { removePitomaruEnding } from '../overlay/congratsFigure';
+import { byId } from '../platform/screen';
 
 /** After a mini-game the mascot tumbles across the result panel until the player moves on. */
 export function showPitomaru(): void {
-  removePitomaruEnding();
-  const figure = make('div', { id: 'pitomaruEnding', className: 'pitomaruEnding' });
-  setPicture(figure, 'img/pitomaruTrap.png', 'contain');
-  byId('fullScreen')?.append(figure);
-  movePitomaruEnding();
-}
-
-function showCaption(figure: HTMLElement): void {
-  const caption = make('p', { id: 'pitomaruMsg', text: 'Congrats!' });
-  figure.before(caption);
-}
-
-/** One pass: in from the left, a rest in the middle with the caption, out to the right (2501 ms). */
-export function movePitomaruEnding(): void {
   cancel(game.timers.pitomaruEndingTimer);
-  const figure = byId('pitomaruEnding');
-  if (!figure) return;
-  show(figure);
-  const { top, enterLeft, leaveLeft, smallWidth, fullWidth, jump, roll, rest, turn } = congrats;
+  passPitomaru();
+}
+
+/** One pass every 2502 ms: in from the left, a rest in the middle with the caption, out to the right. */
+function passPitomaru(): void {
   const middle = screenWidth() >= widths.tablet ? congrats.middle.tablet : congrats.middle.phone;
-  animate(figure, { top, left: enterLeft, opacity: 1, width: smallWidth }, jump, {
-    done: () => rotate(figure, 360, turn),
-  });
-  animate(figure, { top, left: middle, opacity: 1, width: fullWidth }, roll, {
-    done: () => {
-      showCaption(figure);
-      rotate(figure, 0);
-    },
-  });
-  animate(figure, { top, left: middle, opacity: 1, width: fullWidth }, rest, {
-    done: () => {
-      remove(byId('pitomaruMsg'));
-      rotate(figure, 360, turn);
-    },
-  });
-  animate(figure, { top, left: leaveLeft, opacity: 1, width: smallWidth }, roll, {
-    done: () => rotate(figure, 0),
-  });
-  game.timers.pitomaruEndingTimer = after(congrats.next, movePitomaruEnding);
+  game.miniGame.congrats = { middle };
+  requestPaint();
+  game.timers.pitomaruEndingTimer = after(congrats.next, nextPass);
+}
+
+// The loop ends at its first turn after the figure has gone: taken away, or with the page it was on (the
+// awards page takes the place of the game page).
+function nextPass(): void {
+  if (game.miniGame.congrats && byId('pitomaruEnding')) passPitomaru();
 }

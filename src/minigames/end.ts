@@ -2,18 +2,17 @@ import { game } from '../core/game';
 import { keys, readNumber } from '../core/saved';
 import type { Result } from '../core/result';
 import { levels } from '../core/tuning';
-import { byId, hide } from '../platform/screen';
+import { requestPaint } from '../core/paintRequest';
 import { saveHighScore } from '../play/highScore';
 import { hideStrip } from '../play/strip';
-import { removeOptions } from './options';
 
 /** Clears the field of an ended mini-game and books its score as the level's bonus. */
 export function endMiniGame(): void {
   const level = game.session.level;
   if (game.session.type === 'fill') hideStrip();
-  hide(byId('mini-game_progress-bar'));
-  removeOptions();
-  hide(byId('errata'));
+  game.miniGame.step = null;
+  game.miniGame.line = null;
+  requestPaint();
   game.session.bonusScores[level] = game.run.score;
   game.session.levelScores[level] =
     (game.session.scores[level] ?? 0) + (game.session.bonusScores[level] ?? 0);

@@ -2,19 +2,18 @@
 // rating request) is handed in by the road, which alone knows it.
 import { game } from '../core/game';
 import type { GameKind } from '../core/gameKind';
+import { requestPaint } from '../core/paintRequest';
 import { cancel } from '../platform/timers';
-import { byId, hide } from '../platform/screen';
 import { hideStrip } from '../play/strip';
 import { miniGameResult } from './end';
-import { optionIds } from './options';
 import { moveMeaningQuiz, startMeaningQuiz } from './quiz';
 import { moveMissingLetterMatch, startMissingLetterMatch } from './match';
 
-/** The strip, the feedback line and the options go while the game is frozen. */
+/** The strip and the feedback line go while the game is frozen (the options show only while it runs). */
 function pauseMiniGame(): void {
   hideStrip();
-  hide(byId('errata'));
-  for (const id of optionIds) hide(byId(id));
+  game.miniGame.line = null;
+  requestPaint();
 }
 
 export function meaningQuiz(afterResult: () => void): GameKind {

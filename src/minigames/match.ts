@@ -5,17 +5,14 @@ import { match } from '../core/tuning';
 import { randomInt } from '../platform/random';
 import { after, cancel } from '../platform/timers';
 import { log } from '../platform/log';
-import { byId, make, onPress, playEffect } from '../platform/screen';
+import { requestPaint } from '../core/paintRequest';
 import { playBgm, setMusic, setSound } from '../audio/sounds';
 import { showVersion } from '../overlay/version';
 import { changeBG, makeList } from '../play/setup';
 import { slideOnStrip } from '../play/strip';
 import { countDown } from '../play/clock';
-import { letterPicture } from '../core/pictures';
-import { drawFourIdioms, rotateBg, showMission } from './draw';
-import { removeOptions } from './options';
-import { prepareMiniGame } from './setup';
-import { touchedYojijukugo } from './taps';
+import { drawFourIdioms } from './draw';
+import { prepareMiniGame, showMiniGameScreen } from './setup';
 import { recordAsked } from '../learning/stats';
 import { cleared, pauseToggle, playing } from '../core/moves';
 
@@ -27,8 +24,7 @@ export function startMissingLetterMatch(): void {
   showVersion();
   makeList();
   changeBG();
-  rotateBg();
-  showMission();
+  showMiniGameScreen();
 }
 
 /** Starts, or resumes, the match: music, a clock tick at once, and a fresh slide with four new idioms. */
@@ -59,29 +55,11 @@ export function blankPattern(idiom: string, position: number): string {
   return chars.join('');
 }
 
+/** The step's four options: the drawn idioms, each with one character blanked. */
 export function addBlankToAnswers(): void {
-  removeOptions();
   game.run.answersForFill = optionIdioms().map((idiom) => blankPattern(idiom, randomInt(4)));
-  game.run.answersForFill.forEach((pattern, i) => {
-    const option = make('p', {
-      id: `yojijukugo${i}`,
-      className: 'yojijukugosFill',
-      attrs: { letters: pattern },
-    });
-    onPress(option, () => touchedYojijukugo(fillsAnIdiom(pattern), answerSlideFill));
-    playEffect(option, 'springIn');
-    for (const char of pattern) {
-      if (char === '□') option.append('□');
-      else {
-        const picture = make('img', {
-          className: 'lettersFill',
-          attrs: { src: letterPicture(char), alt: char },
-        });
-        option.append(picture);
-      }
-    }
-    byId('gameContent')?.append(option);
-  });
+  game.miniGame.step = { options: game.run.answersForFill, meaning: null, crossing: 0, wobbled: false };
+  requestPaint();
 }
 
 export function selectAnswerFill(): void {

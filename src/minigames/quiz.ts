@@ -1,21 +1,17 @@
-import { game, optionIdioms } from '../core/game';
+import { game, optionIdioms, type MiniGameStep } from '../core/game';
 import { isFalse, keys } from '../core/saved';
-import { quiz, miniGameColours } from '../core/laterTuning';
+import { quiz } from '../core/laterTuning';
 import { answerDetailsListData } from '../data/idioms';
 import { randomInt } from '../platform/random';
 import { after, cancel } from '../platform/timers';
-import { animate, stop } from '../platform/anim';
 import { log } from '../platform/log';
-import { isIOSAppOnMac } from '../platform/device';
-import { byId, make, onPress, playEffect, remove, setText, show } from '../platform/screen';
+import { requestPaint } from '../core/paintRequest';
 import { playBgm, setMusic, setSound } from '../audio/sounds';
 import { showVersion } from '../overlay/version';
 import { changeBG, makeList } from '../play/setup';
 import { countDown } from '../play/clock';
-import { drawFourIdioms, rotateBg, showMission } from './draw';
-import { removeOptions } from './options';
-import { prepareMiniGame } from './setup';
-import { touchedYojijukugo } from './taps';
+import { drawFourIdioms } from './draw';
+import { prepareMiniGame, showMiniGameScreen } from './setup';
 import { recordAsked } from '../learning/stats';
 import { cleared } from '../core/moves';
 
@@ -26,14 +22,12 @@ function stepTime(): number {
 
 export function startMeaningQuiz(): void {
   prepareMiniGame();
-  show(byId('mini-game_progress-bar'));
   setMusic();
   setSound();
   showVersion();
   makeList();
   changeBG();
-  rotateBg();
-  showMission();
+  showMiniGameScreen();
 }
 
 /** Starts, or resumes, the quiz: music, a clock tick at once, and a fresh step with four new idioms. */
@@ -59,59 +53,39 @@ export function blinkDefinitionTexts(): void {
   cancel(game.timers.minigameTimer);
   // A step belongs to a running quiz: it never draws its options from another game's entries.
   if (game.session.type !== 'def' || cleared()) return;
-  remove(byId('defAnswer'));
   drawFourIdioms();
-  makeOptions();
-  const definition = make('p', { id: 'defAnswer', className: 'defAnswer' });
-  if (isIOSAppOnMac()) definition.style.fontWeight = 'normal';
   const options = optionIdioms();
   game.run.currentAnswer = options[randomInt(options.length)] ?? '';
   game.run.levelPosition = findLevelPosition(game.run.currentAnswer);
   const position = game.run.levelPosition === '' ? -1 : game.run.levelPosition;
   const index = (game.run.answersList?.[position] ?? []).indexOf(game.run.currentAnswer);
-  setText(definition, String(answerDetailsListData[position]?.[index] ?? ''));
-  byId('gameAnswerSection')?.append(definition);
+  const meaning = String(answerDetailsListData[position]?.[index] ?? '');
+  putUpStep({ options, meaning, crossing: stepTime(), wobbled: false });
   log(`currentAnswer is ${game.run.currentAnswer}`);
   recordAsked(game.run.currentAnswer);
-  stop(definition);
-  animate(definition, { left: quiz.definitionEnter }, 1);
-  animate(definition, { left: quiz.definitionLeave }, stepTime() - 1, { easing: 'linear' });
   game.run.minigameProgress = 0;
   updateProgressBar();
   game.timers.blinkTextTimer = after(stepTime(), blinkDefinitionTexts);
+}
+
+/** The step's options go up; each wobbles once if it is still there after five seconds. */
+function putUpStep(step: MiniGameStep): void {
+  game.miniGame.step = step;
+  for (const timer of game.timers.yojijukugos) cancel(timer);
+  const [first, second] = quiz.wobbleAt.map((delay) =>
+    after(delay, () => {
+      step.wobbled = true;
+      requestPaint();
+    }),
+  );
+  game.timers.yojijukugos = [first, second];
+  requestPaint();
 }
 
 export function updateProgressBar(): void {
   cancel(game.timers.minigameTimer);
   if (game.session.type !== 'def' || cleared()) return;
   game.run.minigameProgress = game.run.minigameProgress + 1;
-  for (let i = 1; i <= quiz.segments; i++) {
-    const segment = byId(`mini-game_progress-bar${i}`);
-    if (segment) {
-      segment.style.backgroundColor =
-        i <= game.run.minigameProgress ? miniGameColours.progressLit : miniGameColours.progressDark;
-    }
-  }
+  requestPaint();
   game.timers.minigameTimer = after(stepTime() / quiz.segments, updateProgressBar);
-}
-
-/** The four idioms as a column of options; each wobbles once if it is still there after five seconds. */
-export function makeOptions(): void {
-  removeOptions();
-  optionIdioms().forEach((idiom, i) => {
-    const option = make('p', { id: `yojijukugo${i}`, className: 'yojijukugos', text: idiom });
-    if (isIOSAppOnMac()) option.style.fontWeight = 'normal';
-    onPress(option, () => touchedYojijukugo(idiom === game.run.currentAnswer, blinkDefinitionTexts));
-    byId('gameContent')?.append(option);
-    playEffect(option, 'springIn');
-    let wobbled = false;
-    quiz.wobbleAt.forEach((delay, slot) => {
-      const timer = after(delay, () => {
-        if (wobbled || !option.isConnected) return;
-        wobbled = true;
-        playEffect(option, 'wobble');
-      });
-      game.timers.yojijukugos[slot] = timer;
-    });
-  });
 }

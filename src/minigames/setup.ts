@@ -1,28 +1,34 @@
 import { game } from '../core/game';
 import { moveTo } from '../core/moves';
-import { clock, colours, widths } from '../core/tuning';
-import { miniGameLabel } from '../core/laterTuning';
+import { clock, widths } from '../core/tuning';
+import { miniGameColours, miniGameLabel } from '../core/laterTuning';
 import { screenWidth } from '../platform/device';
-import { byId, hide, setText } from '../platform/screen';
+import { randomInt } from '../platform/random';
 import { requestPaint } from '../core/paintRequest';
 import { hideStrip } from '../play/strip';
 
-/** What both mini-games set up before their first step: record, head and the "MINI GAME" label. */
+/** What both mini-games set up before their first step: the clock, the score and the strip out of sight. */
 export function prepareMiniGame(): void {
   moveTo({ kind: 'playing' });
   game.run.counter = clock.miniGame;
   game.run.score = 0;
-  requestPaint();
-  const label = byId('levelOnBackground');
-  if (label) {
-    const { top, marginTop, size } = miniGameLabel;
-    label.style.color = colours.highlight;
-    label.style.top = screenWidth() >= widths.narrowest ? top.other : top.narrowest;
-    label.style.marginTop = marginTop;
-    label.style.fontSize = size;
-    setText(label, 'MINI GAME');
-  }
   hideStrip();
-  for (const id of ['lettersLeftTitle', 'lettersLeft', 'restartButton']) hide(byId(id));
   game.run.lastAnswers = [];
+}
+
+/**
+ * The mini-game's screen: one of eight plain background colours, "MINI GAME" in place of the level number,
+ * and the task line, which the first tap or pause replaces for good.
+ */
+export function showMiniGameScreen(): void {
+  const { backgrounds } = miniGameColours;
+  const { top } = miniGameLabel;
+  game.miniGame.setup = {
+    background: backgrounds[randomInt(backgrounds.length)] ?? backgrounds[0],
+    labelTop: screenWidth() >= widths.narrowest ? top.other : top.narrowest,
+  };
+  const text =
+    game.session.type === 'def' ? '意味の合う四字熟語をタップ' : '下の文字が当てはまる四字熟語をタップ';
+  game.miniGame.line = { says: 'task', text };
+  requestPaint();
 }

@@ -2,11 +2,12 @@
 // changed. What was drawn is kept per element: a page built afresh (the awards page and back) starts blank.
 // The game's record never holds an element.
 import type { PopUpTap, StripSlide, Tile, TileWay } from '../core/game';
+import { make } from '../platform/screen';
 
 export interface PaintedTile {
   element: HTMLElement;
   tile: Tile; // the record it was drawn from: a new set brings new records
-  way: TileWay; // the drift last queued on it
+  way: TileWay | null; // the drift last queued on it; none yet on a tile just made
   taps: number; // the taps last shown (each halts it and fades it out)
 }
 
@@ -24,9 +25,13 @@ const intruderDefaults = () => ({
   traps: 0,
 });
 
+// The head's bounces drawn so far, likewise.
+const bouncesDefaults = () => ({ score: 0, lettersLeft: 0 });
+
 export const dom = {
   tiles: new Map<number, PaintedTile>(),
   intruder: intruderDefaults(),
+  bounces: bouncesDefaults(),
   tileNumbers: new WeakMap<Element, number>(),
   drawn: new WeakMap<Element, string>(), // what the paint last wrote on an element, as one text
   slides: new WeakMap<Element, StripSlide>(), // the slide last queued on the strip
@@ -44,10 +49,21 @@ export function drawOnce(
   draw(element);
 }
 
+/**
+ * Writes a question (an idiom with its blank "□") with the blank in a look of its own, so that it never
+ * reads as the kanji 口; the text stays as it is.
+ */
+export function writeQuestion(element: HTMLElement, question: string): void {
+  element.replaceChildren(
+    ...[...question].map((char) => (char === '□' ? make('span', { className: 'blank', text: char }) : char)),
+  );
+}
+
 /** Forgets what was drawn, for a page built afresh (tests build one per case). */
 export function forgetPainted(): void {
   dom.tiles.clear();
   dom.intruder = intruderDefaults();
+  dom.bounces = bouncesDefaults();
   dom.drawn = new WeakMap();
   dom.slides = new WeakMap();
   dom.popUps = new WeakMap();

@@ -1,8 +1,18 @@
-// The head's values: seconds left, score (pale yellow above 100) and the answers still needed.
+// The head's values: seconds left, score (pale yellow above 100) and the answers still needed, each of the
+// last two with a small bounce when a tap changes it.
 import { game } from '../core/game';
-import { colours, points } from '../core/tuning';
+import { colours, feedback, points } from '../core/tuning';
+import { bounce } from '../platform/anim';
 import { byId, setText } from '../platform/screen';
-import { drawOnce } from './dom';
+import { dom, drawOnce } from './dom';
+
+function bounceOnce(id: 'score' | 'lettersLeft'): void {
+  const bounces = game.field.bounces[id];
+  if (dom.bounces[id] === bounces) return;
+  dom.bounces[id] = bounces;
+  const element = byId(id);
+  if (element) bounce(element, feedback.headBounce.time, feedback.headBounce.lift);
+}
 
 export function paintHead(): void {
   // Under the menu the head keeps what it showed (before the first game, its markup's values).
@@ -15,4 +25,6 @@ export function paintHead(): void {
     setText(element, score);
     element.style.color = colour;
   });
+  bounceOnce('score');
+  bounceOnce('lettersLeft');
 }

@@ -1,6 +1,9 @@
 // The one paint: just before a frame, after the rules have changed the record, it draws what shows. What
-// comes with the later parts of the road (the intruder and its trap) is drawn by the paint they bring.
+// comes with code that loads later is drawn by the paint that code brings: the later parts of the road
+// (the intruder and its trap, the mini-games, the award notice, the result card's idioms) and the pages
+// whose code comes when first opened (進み具合, the awards board).
 import { paintHead } from './head';
+import { paintField } from './field';
 import { hooks } from '../core/hooks';
 import { paintOverlay } from './overlay';
 import { paintResult } from './result';
@@ -15,9 +18,10 @@ export function paintScreen(): void {
   paintScreens();
   paintResult();
   paintSettings();
+  paintField();
   paintHead();
   paintTiles();
   paintStrip();
   paintPopUp();
-  hooks.laterPaint();
+  for (const paint of hooks.laterPaints) paint();
 }

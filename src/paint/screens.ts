@@ -1,12 +1,10 @@
-// The menu and the screens around the games: the menu and the level's list; then what comes with code loaded
-// later: the screens whose code comes when first shown, what only a started game shows (the help panel's text
-// and version line, the black flash), and the pictures cut for a device that names its model.
-import { hooks } from '../core/hooks';
+// The menu and the level's idiom list. What comes with code loaded later (the tutorial and the learnt-idiom
+// list, what only a started game shows, the pictures cut for a device that names its model) is drawn by the
+// paint that code brings.
 import { paintLevelList } from './lists';
 import { paintMenu } from './menu';
 
 export function paintScreens(): void {
   paintMenu();
   paintLevelList();
-  hooks.screenPaints.forEach((paint) => paint());
 }

@@ -5,8 +5,8 @@ import { letterPicture } from '../core/pictures';
 import { match } from '../core/tuning';
 import { questions } from '../core/tuning';
 import { animate, stop } from '../platform/anim';
-import { byId, hide, setPicture, setText, show } from '../platform/screen';
-import { dom, drawOnce } from './dom';
+import { byId, hide, setPicture, show } from '../platform/screen';
+import { dom, drawOnce, writeQuestion } from './dom';
 
 export function paintStrip(): void {
   const strip = byId('gameAnswer');
@@ -27,7 +27,7 @@ export function paintStrip(): void {
 }
 
 function drawSlide(strip: HTMLElement, slide: StripSlide): void {
-  setText(strip, slide.text);
+  writeQuestion(strip, slide.text);
   if (slide.kanji !== null) {
     setPicture(strip, letterPicture(slide.kanji), 'contain');
     strip.setAttribute('letter', slide.kanji);

@@ -34,7 +34,10 @@ export function paintTiles(): void {
       });
       container.append(element);
       dom.tileNumbers.set(element, n);
-      painted = { element, tile, way: tile.way, taps: 0 };
+      // A tile made with its first drift already chosen (a set is made and set drifting in one step) still
+      // has that drift to queue; one standing still is already where it stands.
+      const still = tile.way.end <= tile.way.start;
+      painted = { element, tile, way: still ? tile.way : null, taps: 0 };
       dom.tiles.set(n, painted);
     }
     const { element } = painted;

@@ -1,9 +1,7 @@
 // The score of every kind of game, and the small bounce of the head's values when they change.
-import { game } from '../core/game';
+import { game, type Game } from '../core/game';
 import { requestPaint } from '../core/paintRequest';
-import { feedback, points } from '../core/tuning';
-import { beforeNextFrame, bounce } from '../platform/anim';
-import { byId } from '../platform/screen';
+import { points } from '../core/tuning';
 
 /** The score after a tap of either game kind: +20/−10 in the main game, ±30 in the mini-games, never below 0. */
 export function scoreAfterTap(score: number, correct: boolean, mini: boolean): number {
@@ -15,18 +13,11 @@ export function scoreAfterTap(score: number, correct: boolean, mini: boolean): n
 export function scoreCount(correct: boolean): void {
   const type = game.session.type;
   game.run.score = scoreAfterTap(game.run.score, correct, type === 'def' || type === 'fill');
-  requestPaint();
   bounceSoon('score');
 }
 
 /** The head's value bounces once it shows its new value. */
-export function bounceSoon(id: string): void {
-  beforeNextFrame(() => {
-    const element = byId(id);
-    if (element) bounceElement(element, feedback.headBounce.time, feedback.headBounce.lift);
-  });
-}
-
-export function bounceElement(element: HTMLElement, time: number, distance: number): void {
-  bounce(element, time, distance);
+export function bounceSoon(value: keyof Game['field']['bounces']): void {
+  game.field.bounces[value] += 1;
+  requestPaint();
 }

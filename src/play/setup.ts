@@ -1,7 +1,7 @@
 // What every kind of game sets up at its start: its own copy of the idiom table and its background.
 import { game } from '../core/game';
+import { requestPaint } from '../core/paintRequest';
 import { answersListData } from '../data/idioms';
-import { byId, hide, show } from '../platform/screen';
 
 /** Each game works on its own copy of the idiom table. */
 export function makeList(): void {
@@ -10,11 +10,6 @@ export function makeList(): void {
 
 /** The main game's picture, or the mini-games' plain colour. */
 export function changeBG(): void {
-  if (game.session.type === 'main') {
-    show(byId('bg'));
-    hide(byId('bg2'));
-  } else {
-    hide(byId('bg'));
-    show(byId('bg2'));
-  }
+  game.field.plain = game.session.type !== 'main';
+  requestPaint();
 }

@@ -8,14 +8,13 @@ import { requestPaint } from '../core/paintRequest';
 import type { Result } from '../core/result';
 import { report } from '../core/road';
 import { questions } from '../core/tuning';
-import { byId, hide, setText } from '../platform/screen';
 import { dueIdioms } from '../learning/stats';
-import { showResultIdioms } from '../learning/resultCard';
 import { clearMainField } from '../maingame/end';
 import { mainGame } from '../maingame/kind';
 import { startMainGame } from '../maingame/start';
 import { deletePitomaruAnimation } from '../overlay/congratsFigure';
 import { rateReview } from './scheduler';
+import { fillWithDecoys } from './decoys';
 
 /** Each idiom is rated at its first answer of the round: wrong "Again", right "Good". */
 function answered(idiom: string, right: boolean): void {
@@ -48,12 +47,9 @@ const reviewRound: GameKind = {
     deletePitomaruAnimation();
     startMainGame();
     game.run.lettersLeft = game.run.review?.idioms.length ?? 0;
-    setText(byId('levelOnBackground'), '復習');
-    hide(byId('restartButton'));
     requestPaint();
   },
   end: reviewResult,
-  afterResult: showResultIdioms,
 };
 
 /** Starts a round over the idioms due now (the longest overdue first, at most a cycle's worth). */
@@ -61,7 +57,7 @@ export function startReview(): void {
   const idioms = dueIdioms().slice(0, questions.cycle);
   if (idioms.length === 0) return;
   game.run.review = { idioms, rated: new Set(), rightOnce: new Set() };
-  hooks.review = { answered };
+  hooks.review = { answered, fillField: fillWithDecoys };
   hooks.games.review = reviewRound;
   game.session.type = 'main';
   game.session.level = 1; // the slowest drift: a review is for reading, not for speed

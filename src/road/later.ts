@@ -1,22 +1,22 @@
 // The parts of the road that come only once a main game has started: the intruder, the mini-games with the
-// congratulation, award checks and rating request that follow them, the idioms on the result card. It is
-// code of its own, fetched as the first main game starts (see play.ts).
+// congratulation, award checks and rating request that follow them, the idioms on the result card, and the
+// paint of the intruder, the mini-games and what only a started game shows. It is code of its own, fetched as
+// the first main game starts (see play.ts).
 // The one-off effects (spring-in, shake, wobble) are the mini-games', and come with them.
 import 'animate.css';
 import '../screens/resultExtras.css';
 import '../screens/playExtras.css';
 import { hooks, type LaterRoad } from '../core/hooks';
-import { paintIntruder } from '../paint/intruder';
+import { paintLater } from '../paint/later';
 import { meaningQuiz, missingLetterMatch } from '../minigames/kinds';
 import { showPitomaru } from '../minigames/congrats';
+import { touchedOption } from '../minigames/taps';
 import { checkAwards } from '../awards/checks';
 import { showResultIdioms } from '../learning/resultCard';
 import { launchPitomaru, movePitomaru, touchedPitomaru } from '../maingame/intruder';
 import { offerRatingNowAndThen, rateGame } from './rating';
 import { goNext, playAgain, playNext } from './next';
 import { requestPaint } from '../core/paintRequest';
-import { paintHelp } from '../paint/help';
-import { paintBlank } from '../paint/blank';
 
 export const laterRoad: LaterRoad = {
   goNext,
@@ -27,6 +27,7 @@ export const laterRoad: LaterRoad = {
   launchPitomaru,
   movePitomaru,
   touchedPitomaru,
+  touchedOption,
 };
 
 function afterMiniGameResult(): void {
@@ -38,11 +39,9 @@ function afterMiniGameResult(): void {
 /** Hands the later parts to the game: the mini-games as kinds of game, the rest as hooks. */
 export function useLaterRoad(): void {
   hooks.laterRoad = laterRoad;
-  hooks.laterPaint = paintIntruder;
+  hooks.laterPaints.add(paintLater);
   hooks.games.def = meaningQuiz(afterMiniGameResult);
   hooks.games.fill = missingLetterMatch(afterMiniGameResult);
-  // The help panel's text and version line and the black flash show only once a game has started: drawn
-  // now if asked for already.
-  hooks.screenPaints.add(paintHelp).add(paintBlank);
+  // What was asked for before the code came (the help panel's text, a black flash) is drawn now.
   requestPaint();
 }

@@ -5,7 +5,7 @@ import { byId, onTap } from '../platform/screen';
 import { addLearntList, paintLearntList } from '../paint/learntList';
 import { closeAllJukugoListModal, showAllJukugoList as fillLearntList } from '../screens/learntList';
 
-hooks.screenPaints.add(paintLearntList);
+hooks.laterPaints.add(paintLearntList);
 
 export function showAllJukugoList(): void {
   if (!byId('all-jukugo-list')) {

@@ -8,31 +8,30 @@ import { isFalse, isPresent, keys } from '../core/saved';
 import { clearTimeouts } from '../core/timeouts';
 import { log } from '../platform/log';
 import { isPageHidden } from '../platform/lifecycle';
-import { byId, hide, remove } from '../platform/screen';
 import { playFx, stopBgm } from '../audio/sounds';
 import { freezeInBackground } from '../screens/startup';
 import { presentResult } from './results';
 
-/** Fetches the later parts of the road (handed to the game once here); a failed fetch is tried again when needed. */
+/**
+ * Fetches the later parts of the road (handed to the game once here); a failed fetch is logged and tried
+ * again when next needed.
+ */
 function loadLaterRoad(): Promise<void> {
-  return import('./later').then(({ useLaterRoad }) => useLaterRoad());
+  return import('./later').then(
+    (later) => later.useLaterRoad(),
+    (why: unknown) => log(`Could not load the later parts of the road: ${String(why)}`),
+  );
 }
 
 /** Runs a step of the later road, once its code is here (it comes while the first main game is played). */
 export function withLaterRoad(step: (later: LaterRoad) => void): void {
   if (hooks.laterRoad) step(hooks.laterRoad);
-  else
-    loadLaterRoad().then(
-      () => hooks.laterRoad && step(hooks.laterRoad),
-      (why: unknown) => log(`Could not load the later parts of the road: ${String(why)}`),
-    );
+  else void loadLaterRoad().then(() => hooks.laterRoad && step(hooks.laterRoad));
 }
 
 // The first main game is seconds at least: time enough to have its result card and "NEXT" ready.
 function prepareLaterRoad(): void {
-  if (!hooks.laterRoad) {
-    loadLaterRoad().catch((why: unknown) => log(`Later parts of the road not loaded yet: ${String(why)}`));
-  }
+  if (!hooks.laterRoad) void loadLaterRoad();
 }
 
 /** Starts a game of the record's kind at its level; the caller has set both. */
@@ -40,12 +39,10 @@ export function startGame(): void {
   const kind = currentKind();
   if (!kind) {
     // Asked for before its code came (a very quick "NEXT"): it starts as soon as the code is here.
-    loadLaterRoad().then(startGame, (why: unknown) => log(`Could not load the mini-games: ${String(why)}`));
+    void loadLaterRoad().then(() => currentKind() && startGame());
     return;
   }
   game.intruder.pitomaruExists = false;
-  remove(byId('defAnswer'));
-  hide(byId('mainMenu'));
   kind.start();
   moveGame();
   prepareLaterRoad();

@@ -5,7 +5,7 @@ import { byId, onTap } from '../platform/screen';
 import { addTutorial, paintTutorial } from '../paint/tutorial';
 import * as steps from '../screens/tutorial';
 
-hooks.screenPaints.add(paintTutorial);
+hooks.laterPaints.add(paintTutorial);
 
 /** The tutorial's screen, hidden, with its buttons bound. */
 export function buildTutorial(): void {

@@ -129,6 +129,26 @@ for (const size of sizes) {
       expect(said).toEqual([(await items.first().locator('.reading').textContent())?.trim()]);
     });
 
+    test('a question that slides by unanswered is missed and comes up for 復習', async ({ page }) => {
+      await openGame(page, { initial: 'true' });
+      await enterMenu(page);
+      await expect(page.locator('#reviewButton')).toBeHidden();
+      await startLevel(page, 1);
+      const question = [...((await page.locator('#gameAnswer').textContent()) ?? '')];
+      const missed = answersListData
+        .flat()
+        .find((idiom) => [...idiom].every((char, i) => question[i] === '□' || question[i] === char));
+      await page.clock.runFor(10_100);
+      await page.locator('#quitButton').click();
+      await page.locator('#quitButtonYes').click();
+      await page.clock.runFor(500);
+      const record = JSON.parse((await savedStore(page)).idiomStats ?? '{}') as {
+        idioms: Record<string, { wrong: number; due?: number }>;
+      };
+      expect(record.idioms[missed ?? '']).toMatchObject({ wrong: 1, due: expect.any(Number) });
+      await expect(page.locator('#reviewButton')).toBeVisible();
+    });
+
     test('復習 plays the idioms due and ends on its own card; nothing of the levels changes', async ({
       page,
     }) => {
@@ -146,7 +166,7 @@ for (const size of sizes) {
       await page.clock.runFor(300);
       await expect(page.locator('#levelOnBackground')).toHaveText('復習');
       await expect(page.locator('#lettersLeft')).toHaveText('3');
-      expect(await page.locator('#lettersContainer .letters').count()).toBeLessThanOrEqual(12);
+      await expect(page.locator('#lettersContainer .letters')).toHaveCount(12);
       for (let i = 0; i < 3; i++) await tapCorrectTile(page);
       await expect(page.locator('#scoreTitle')).toHaveText('復習完了！');
       await expect(page.locator('#navButton')).toHaveText('メニューに戻る');

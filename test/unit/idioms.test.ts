@@ -1,6 +1,8 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { answerDetailsListData, answersListData, readingOf } from '../../src/data/idioms';
+import { lookalikeGroups } from '../../src/data/lookalikes';
 
 const allIdioms = answersListData.flat();
 const allMeanings = answerDetailsListData.flatMap((list, i) => list.slice(0, answersListData[i].length));
@@ -10,6 +12,14 @@ const allMeanings = answerDetailsListData.flatMap((list, i) => list.slice(0, ans
 function ownKanjiShown(idiom: string, meaning: string): string[] {
   return [...new Set(idiom)].filter((kanji) => meaning.includes(kanji));
 }
+
+// The kanji taught in school years 1 to 6, written out from KANJIDIC2 by tools/schoolKanji.mjs.
+const schoolKanji = new Set(
+  readFileSync(new URL('support/schoolKanji.txt', import.meta.url), 'utf8')
+    .split('\n')
+    .filter((line) => !line.startsWith('#'))
+    .join(''),
+);
 
 // Letters by first appearance: 一期一会 is "ABAC", 正正堂堂 "AABB", 一石二鳥 "ABCD".
 function repeatPattern(idiom: string): string {
@@ -86,11 +96,36 @@ describe('definition table', () => {
   });
 
   // The meaning quiz asks which idiom a meaning belongs to: spotting its kanji must not answer it.
-  it('never shows three or more kanji of its own idiom in a meaning', () => {
-    const giveaways = allIdioms.filter(
-      (idiom, i) => ownKanjiShown(idiom, String(allMeanings[i])).length >= 3,
-    );
+  it('never shows a kanji of its own idiom in a meaning', () => {
+    const giveaways = allIdioms.filter((idiom, i) => ownKanjiShown(idiom, String(allMeanings[i])).length > 0);
     expect(giveaways).toEqual([]);
+  });
+
+  // Nor may two kanji of another idiom in the tables point the player at that one.
+  it('never shows two kanji of another idiom in a meaning', () => {
+    const pointers = allIdioms.flatMap((idiom, i) =>
+      allIdioms
+        .filter((other) => other !== idiom && ownKanjiShown(other, String(allMeanings[i])).length >= 2)
+        .map((other) => `${idiom} → ${other}`),
+    );
+    expect(pointers).toEqual([]);
+  });
+
+  // 々 repeats the kanji before it, which is checked itself.
+  it('writes every meaning with kanji taught by the sixth school year, all else in kana', () => {
+    expect(schoolKanji.size).toBe(1026);
+    const unschooled = allMeanings
+      .flatMap((meaning) => [...String(meaning)])
+      .filter((char) => /\p{Script=Han}/u.test(char) && char !== '々' && !schoolKanji.has(char));
+    expect([...new Set(unschooled)]).toEqual([]);
+  });
+});
+
+describe('near-synonym groups', () => {
+  it('name only idioms of the tables, at least two different ones a group', () => {
+    const strangers = lookalikeGroups.flat().filter((idiom) => !allIdioms.includes(idiom));
+    expect(strangers).toEqual([]);
+    expect(lookalikeGroups.filter((group) => new Set(group).size < 2)).toEqual([]);
   });
 });
 

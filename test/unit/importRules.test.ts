@@ -49,7 +49,7 @@ describe('the import check', () => {
       'awards/board.ts',
       '../screens/awards.css',
       'screens/awards.css',
-      "src/awards/board.ts imports '../screens/awards.css' from screens/, but awards/ may use only core/, platform/",
+      "src/awards/board.ts imports '../screens/awards.css' from screens/, but awards/ may use only paint/, core/, platform/",
     ],
     [
       'maingame/end.ts',

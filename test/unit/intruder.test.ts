@@ -8,7 +8,15 @@ import { hideAwards } from '../../src/awards/notice';
 import { pauseGameButton } from '../../src/screens/interruptions';
 import { onPause, onResume } from '../../src/screens/startup';
 import { recordSounds } from './support/fakeAudio';
-import { byId, chooseLevel, logged, setFrameWidth, setUpGamePage, tap } from './support/gamePage';
+import {
+  byId,
+  chooseLevel,
+  logged,
+  setFrameWidth,
+  setUpGamePage,
+  tap,
+  tapCorrectTile,
+} from './support/gamePage';
 import { seedChance } from './support/chance';
 import { cleared, playing } from '../../src/core/moves';
 
@@ -225,6 +233,20 @@ describe('tapping the intruder', () => {
     localStorage.setItem('muteFx', 'true');
     tap(byId('pitomaru'));
     expect(sounds).not.toContain('play tapUfo');
+  });
+
+  it('springs no trap from a figure still showing after a tile tap has ended the game', () => {
+    intruderAt(60);
+    // On the page the figure stays until the next frame; here the paint has taken it already.
+    const figure = byId('pitomaru');
+    game.run.lettersLeft = 1;
+    tapCorrectTile();
+    expect(cleared()).toBe(true);
+    const score = game.run.score;
+    tap(figure);
+    expect([game.intruder.trap, game.run.score]).toEqual([false, score]);
+    expect(sounds).not.toContain('play tapUfo');
+    expect(shown('fullScreen') && shown('scoreBoard')).toBe(true);
   });
 
   it('a game that ends during the trap shows its result when the trap ends', () => {

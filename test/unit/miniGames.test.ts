@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { game, optionIdioms } from '../../src/core/game';
 import { answersListData } from '../../src/data/idioms';
+import { lookalikeGroups } from '../../src/data/lookalikes';
 import { startGame } from '../../src/road/play';
 import { makeList } from '../../src/play/setup';
 import { drawFourIdioms } from '../../src/minigames/draw';
@@ -47,6 +48,21 @@ describe('the draw of four idioms', () => {
       }
       before = [...set];
     }
+  });
+
+  it('never offers two idioms of one near-synonym group in a set', () => {
+    chooseLevel(30, 'def');
+    makeList();
+    const pairs: string[] = [];
+    for (let i = 0; i < 2000; i++) {
+      drawFourIdioms();
+      const set = optionIdioms();
+      for (const group of lookalikeGroups) {
+        const met = set.filter((idiom) => group.includes(idiom));
+        if (met.length > 1) pairs.push(met.join('/'));
+      }
+    }
+    expect(pairs).toEqual([]);
   });
 
   it('picks a level first, so an idiom of a small level is likelier than one of level 1', () => {

@@ -5,6 +5,8 @@ import { answersListData } from '../../src/data/idioms';
 import { answerSlide, makeAnswers } from '../../src/maingame/questions';
 import { makeLetters } from '../../src/maingame/letters';
 import { makeList } from '../../src/play/setup';
+import { touchedLetter } from '../../src/maingame/tileTaps';
+import { recordOf } from '../../src/learning/stats';
 import { byId, chooseLevel, setUpGamePage } from './support/gamePage';
 
 function startCycle(level: number): void {
@@ -81,6 +83,25 @@ describe('question cycle', () => {
     expect(game.run.currentWholeAnswer).toBe(first);
     vi.advanceTimersByTime(1);
     expect(game.run.currentWholeAnswer).not.toBe(first);
+  });
+
+  // A question that crosses the strip unanswered is missed and comes up for review, as a wrong tap would;
+  // one a tap was judged against is not counted twice, and one still on the strip is not missed yet.
+  it('counts a question that slides by unanswered as a miss, once', () => {
+    startCycle(3);
+    makeLetters();
+    answerSlide();
+    const slidBy = game.run.currentWholeAnswer;
+    vi.advanceTimersByTime(10001);
+    const tapped = game.run.currentWholeAnswer;
+    const wrongTile = game.tiles.set.findIndex((tile) => tile && tile.kanji !== game.run.currentAnswer);
+    touchedLetter(wrongTile);
+    vi.advanceTimersByTime(10001);
+    const onStrip = game.run.currentWholeAnswer;
+    expect(recordOf(slidBy)).toMatchObject({ asked: 1, right: 0, wrong: 1, due: expect.any(Number) });
+    expect(recordOf(tapped)).toMatchObject({ asked: 1, wrong: 1 });
+    expect(recordOf(onStrip)).toMatchObject({ asked: 1, wrong: 0 });
+    expect(game.run.gameIdioms.get(slidBy)).toEqual({ right: false, wrong: true });
   });
 });
 

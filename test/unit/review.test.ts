@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { game } from '../../src/core/game';
+import { game, questionEntries } from '../../src/core/game';
 import { startReview } from '../../src/review/round';
 import { rateReview } from '../../src/review/scheduler';
 import { dueIdioms, recordOf } from '../../src/learning/stats';
@@ -7,6 +7,7 @@ import { runResultButton } from '../../src/road/results';
 import { byId, setUpGameApp, tap } from './support/gamePage';
 import { seedChance } from './support/chance';
 import { cleared } from '../../src/core/moves';
+import { answersListData } from '../../src/data/idioms';
 
 const day = 86_400_000;
 const due = (idioms: string[], at: number) =>
@@ -81,6 +82,19 @@ describe('a review round', () => {
     runResultButton('navButton');
     expect(byId('mainMenu').hidden).toBe(false);
     expect(game.run.review).toBeNull();
+  });
+
+  // Three idioms due would show three tiles, and the right one could be found by elimination.
+  it('fills the field to twelve tiles with kanji that answer no question of the round', () => {
+    startReview();
+    const kanji = game.tiles.set.flatMap((tile) => (tile ? [tile.kanji] : []));
+    expect(kanji).toHaveLength(12);
+    expect(new Set(kanji).size).toBe(12);
+    const idioms = new Set(answersListData.flat());
+    for (const entry of questionEntries()) {
+      const fillers = kanji.filter((k) => idioms.has(entry.question.replace('□', k)));
+      expect(fillers, entry.question).toEqual([entry.answer]);
+    }
   });
 
   it('brings no intruder at the ten-second marks and ends on the clock, leaving unanswered idioms due', () => {

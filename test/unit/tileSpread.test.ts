@@ -13,11 +13,14 @@ const field = { width: 375, height: Math.round(667 * 0.59) };
 const frame = 16;
 
 /** A paint that keeps every value in memory and writes only the values moves end on. */
-function recordingPaint(): { paint: Paint; value: (el: HTMLElement, prop: PaintedProp) => string } {
+function recordingPaint(deferred: boolean): {
+  paint: Paint;
+  value: (el: HTMLElement, prop: PaintedProp) => string;
+} {
   const values = new Map<HTMLElement, Map<PaintedProp, string>>();
   return {
     paint: {
-      deferred: false,
+      deferred,
       requestFrame: (step) => setTimeout(step, frame),
       cancelFrame: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
       write: (el, prop, value, settled) => {
@@ -59,14 +62,20 @@ function coveredShare(target: Box, above: Box[]): number {
   return covered / 100;
 }
 
-function playLevel21(seed: number): number {
+/** The field of a phone; `deferred`: the screen is drawn just before each frame, as in the page. */
+function setUpField(deferred = false): (el: HTMLElement, prop: PaintedProp) => string {
   setUpGameApp({ initial: 'true', muteBgm: 'true', muteFx: 'true' });
   setFrameWidth(field.width);
   const content = byId('gameContent');
   Object.defineProperty(content, 'clientWidth', { value: field.width, configurable: true });
   Object.defineProperty(content, 'clientHeight', { value: field.height, configurable: true });
-  const { paint, value } = recordingPaint();
+  const { paint, value } = recordingPaint(deferred);
   usePaint(paint);
+  return value;
+}
+
+function playLevel21(seed: number): number {
+  const value = setUpField();
   seedChance(seed);
   chooseLevel(21);
   startGame();
@@ -92,9 +101,23 @@ function playLevel21(seed: number): number {
 }
 
 describe('tiles that spread', () => {
+  // A game's first set is made and set drifting in one step: each tile must leave its first place at once.
+  it('drift from the first frame of a game', async () => {
+    const value = setUpField(true);
+    chooseLevel(1);
+    startGame();
+    await vi.advanceTimersByTimeAsync(2000);
+    const moved = [...document.querySelectorAll<HTMLElement>('#lettersContainer .letters')].filter((tile) => {
+      const n = Number(tile.id.replace('letter', ''));
+      const from = game.tiles.set[n]?.way.from;
+      return from && Math.abs(parseFloat(value(tile, 'left')) - from.left) > 0.01;
+    });
+    expect(moved.length).toBeGreaterThan(0);
+    expect(moved.length).toBe(game.tiles.set.filter(Boolean).length);
+  });
+
   it('keep the tile with the right answer 90 % covered less than 2 % of a level-21 game', () => {
     const shares = [1, 2, 3].map(playLevel21);
-    console.log('SHARES', shares);
     for (const share of shares) expect(share).toBeLessThan(0.02);
   }, 60_000);
 });

@@ -1,0 +1,94 @@
+// 進み具合, drawn from the record: the page built from its markup the first time it opens; at each opening
+// the totals, every idiom by level in its state's colour and the chart of high scores; the idiom tapped,
+// with its reading, meaning and counts.
+import { game, type ProgressDetail, type ProgressPage } from '../core/game';
+import { hideModal, showModal } from '../platform/navigator';
+import { byId, hide, make, onTap, setText, show } from '../platform/screen';
+import { drawOnce } from './dom';
+import { scoreChart } from './scoreChart';
+import { spokenReading } from './spokenReading';
+
+/** What the page's taps ask for: back to the menu, and one idiom's detail. */
+export interface ProgressTaps {
+  back: () => void;
+  idiom: (idiom: string) => void;
+}
+
+const markup = `
+<div class="listTitleArea"><img class="listLogo" src="img/logo.png" alt="ぴとまる"></div>
+<div id="progressTitle" class="listText">進み具合</div>
+<div id="progressTotals"></div>
+<div class="progressLegend">
+  <span class="progressSwatch new">まだ</span>
+  <span class="progressSwatch learning">学習中</span>
+  <span class="progressSwatch known">覚えた</span>
+</div>
+<div id="progressDetail" hidden></div>
+<div id="progressScroll">
+  <div id="progressGrid"></div>
+  <div class="progressChartTitle">レベルごとのハイスコア</div>
+  <div id="progressChart"></div>
+</div>
+<button type="button" id="progressBackButton" class="yellowButton listButton">メニューに戻る</button>
+`;
+
+function buildScreen(taps: ProgressTaps): HTMLElement {
+  const screen = make('div', { id: 'progress', className: 'modal listModal' });
+  screen.hidden = true;
+  screen.innerHTML = markup;
+  byId('app')?.append(screen);
+  onTap(byId('progressBackButton'), taps.back);
+  return screen;
+}
+
+function fillPage(page: ProgressPage, taps: ProgressTaps): void {
+  setText(byId('progressTotals'), page.totals);
+  byId('progressGrid')?.replaceChildren(
+    ...page.levels.flatMap((items, i) => {
+      if (items.length === 0) return [];
+      const row = make('div', { className: 'progress-level' });
+      row.append(make('div', { className: 'progress-levelName', text: `レベル${i + 1}` }));
+      for (const { idiom, state } of items) {
+        const item = make('button', {
+          className: `progress-item ${state}`,
+          text: idiom,
+          attrs: { type: 'button' },
+        });
+        onTap(item, () => taps.idiom(idiom));
+        row.append(item);
+      }
+      return [row];
+    }),
+  );
+  byId('progressChart')?.replaceChildren(scoreChart(page.scores));
+}
+
+function drawDetail(detail: HTMLElement, shown: ProgressDetail | null): void {
+  if (!shown) {
+    hide(detail);
+    return;
+  }
+  const title = make('div', { className: 'progressDetail_title' });
+  title.append(
+    make('span', { className: 'progressDetail_idiom', text: shown.idiom }),
+    spokenReading(shown.reading),
+  );
+  detail.replaceChildren(
+    title,
+    make('div', { className: 'meaning', text: shown.meaning }),
+    make('div', { className: 'progressDetail_counts', text: shown.counts }),
+  );
+  show(detail);
+}
+
+export function paintProgress(taps: ProgressTaps): void {
+  const page = game.pages.progress;
+  if (!page) return;
+  const screen = byId('progress') ?? buildScreen(taps);
+  drawOnce(byId('progressGrid'), String(page.opens), () => fillPage(page, taps));
+  const { detail } = page;
+  drawOnce(byId('progressDetail'), `${page.opens} ${detail?.idiom ?? ''}`, (element) =>
+    drawDetail(element, detail),
+  );
+  drawOnce(screen, String(page.open), () => (page.open ? showModal(screen) : hideModal(screen)));
+}

@@ -1,0 +1,22 @@
+// Below a main game's result lines, while they show: the idioms it asked, missed ones first, each with its
+// reading (and a speaker) and meaning, in a list that scrolls inside itself so that the result buttons stay
+// in view. Each new list is drawn once.
+import { game, type AskedIdiom } from '../core/game';
+import { byId, make } from '../platform/screen';
+import { drawOnce } from './dom';
+import { spokenReading } from './spokenReading';
+
+function drawIdiom({ idiom, reading, meaning, missed }: AskedIdiom): HTMLElement {
+  const item = make('li', { className: missed ? 'resultIdiom missed' : 'resultIdiom' });
+  const title = make('div', { className: 'resultIdiom_title' });
+  title.append(make('span', { className: 'resultIdiom_idiom', text: idiom }), spokenReading(reading));
+  item.append(title, make('div', { className: 'meaning', text: meaning }));
+  return item;
+}
+
+export function paintResultIdioms(): void {
+  const { resultIdioms, askedIdioms } = game.panels;
+  if (!resultIdioms) return;
+  const what = askedIdioms.map(({ idiom, missed }) => `${idiom} ${missed}`).join();
+  drawOnce(byId('resultIdioms'), what, (list) => list.replaceChildren(...askedIdioms.map(drawIdiom)));
+}
