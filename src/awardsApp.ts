@@ -3,15 +3,13 @@ import { report } from './core/road';
 import { definePage, resetTo } from './platform/navigator';
 import { byId, onTap } from './platform/screen';
 import { log } from './platform/log';
-import { buildAwardsPage } from './screens/awardsPage';
-import { setMainMenuBackgroundImage } from './screens/backgrounds';
+import { buildAwardsPage } from './paint/awardsPage';
 
 definePage({
   name: 'awards-scene',
   build: buildAwardsPage,
   onCreate: () => onTap(byId('awardsBackButton'), () => report('awardsBack')),
   onShow: () => {
-    setMainMenuBackgroundImage('awards');
     void import('./awards/board').then(
       (board) => board.makeAwardsBoard(),
       (why: unknown) => log(`Could not load the awards board: ${String(why)}`),

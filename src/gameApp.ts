@@ -1,8 +1,9 @@
-// Wiring of the game itself, loaded right behind the start page: the road, the pages, the modal screens
-// and every button.
+// Wiring of the game itself, loaded right behind the start page: the road, the paint, the pages, the modal
+// screens and every button.
 import './screens/game.css';
 import { game, popUpDefaults, stripDefaults } from './core/game';
 import { report } from './core/road';
+import { levels } from './core/tuning';
 import { definePage } from './platform/navigator';
 import { byId, onTap } from './platform/screen';
 import { toggleBgm, toggleFx } from './audio/sounds';
@@ -14,15 +15,29 @@ import { bindTileTaps } from './paint/tiles';
 import { paintScreen } from './paint/screen';
 import { applyReadingsSetting, toggleReadings } from './learning/readings';
 import { runResultButton } from './road/results';
-import { buildGamePage } from './screens/gamePage';
-import { buildModals } from './screens/modals';
-import { showMainMenu } from './screens/menu';
+import { buildGamePage } from './paint/gamePage';
+import { addLevelList } from './paint/modals';
+import { chooseLevel, showMainMenu, turnScorePage } from './screens/menu';
 import { openFromMenu } from './screens/fromMenu';
 import { pauseGameButton, quitGame, restart, showHelp, showQuitGame } from './screens/interruptions';
 import { closeJukugoListModal } from './screens/lists';
 import { hooks } from './core/hooks';
+import { onDeviceReady as readyDevice } from './screens/startup';
+import { modelId } from './platform/device';
+import { log } from './platform/log';
 
-export { onDeviceReady, startGameButton } from './screens/startup';
+export { startGameButton } from './screens/startup';
+
+/** The one-time set-up once the page is ready; a device that names its model gets the pictures cut for it. */
+export function onDeviceReady(): void {
+  readyDevice();
+  const model = modelId(); // known once the device is ready; only iPhones have pictures of their own
+  if (model === undefined) return;
+  import('./modelPictures').then(
+    (pictures) => pictures.useModelPictures(model),
+    (why: unknown) => log(`Could not load the pictures for ${model}: ${String(why)}`),
+  );
+}
 
 hooks.road = followRoad;
 hooks.paint = paintScreen;
@@ -76,8 +91,13 @@ function bindGamePage(): void {
     ['awardsCloseButton', hideAwards],
     ['progressButton', () => report('progress')],
     ['reviewButton', () => report('review')],
+    ['prevScore', () => turnScorePage(2)],
+    ['nextScore', () => turnScorePage(1)],
   ];
   for (const [id, handler] of taps) onTap(byId(id), handler);
+  for (let level = 1; level <= levels.count; level++) {
+    onTap(byId(`gobtn${level}container`), () => chooseLevel(level));
+  }
   bindTileTaps(touchedLetter);
   onTap(document.querySelector('#gamePage .awards-button-menu'), showAwardsPage);
   onTap(document.querySelector('#gamePage .allJukugo-button-menu'), () => report('learntList'));
@@ -97,5 +117,4 @@ definePage({
   onShow: showMainMenu,
 });
 
-byId('app')?.append(...buildModals());
-onTap(byId('jukugo-list_play-button'), closeJukugoListModal);
+onTap(addLevelList().querySelector('#jukugo-list_play-button'), closeJukugoListModal);

@@ -5,14 +5,13 @@ import { onReady } from './platform/lifecycle';
 import { startOffline } from './platform/offline';
 import { byId } from './platform/screen';
 import { buildStartPage } from './screens/startPage';
-import { selectBG } from './screens/backgrounds';
 import { makeLaunch } from './screens/launch';
 import { loadIdioms } from './data/idioms';
 
 // The game's code and its idioms load side by side, right behind the start page.
 const launch = makeLaunch({ game: () => import('./gameApp'), content: loadIdioms });
 
-definePage({ name: 'index', build: buildStartPage, onCreate: launch.bindStartButton, onShow: selectBG });
+definePage({ name: 'index', build: buildStartPage, onCreate: launch.bindStartButton });
 onReady(launch.deviceReady);
 onReady(() => startOffline(() => currentPageName() === 'index'));
 startNavigator(byId('app') as HTMLElement, 'index');

@@ -16,7 +16,7 @@ import { seededPageChance } from './seededRandom.mjs';
 
 // Where the tutorial puts its fingers over each screen class's pictures (top and left in percent of the
 // slide): the game's own table.
-const fingers = JSON.parse(readFileSync(fromRoot('src/screens/tutorialFingers.json'), 'utf8'));
+const fingers = JSON.parse(readFileSync(fromRoot('src/paint/tutorialFingers.json'), 'utf8'));
 
 // The sizes the game's screen classes are shot at, the pixel width each picture is scaled to, and the size
 // in px of the tile and the intruder the fingers point at (one the game itself could draw).

@@ -281,6 +281,38 @@ export interface Pages {
   progress: ProgressPage | null; // null until first opened
 }
 
+/** One idiom of a list, with its reading and meaning. */
+export interface ListedIdiom {
+  idiom: string;
+  reading: string;
+  meaning: string;
+}
+
+/** The three-slide tutorial as it was last shown. */
+export interface Tutorial {
+  shown: boolean;
+  shows: number; // showings so far: each starts on the first slide
+  pictures: 'phone' | 'tablet' | 'large'; // the frame's class at the last showing, with its pictures
+  steps: number; // "次へ" taps this showing: each moves one slide on
+  finger: 'finger2' | 'finger3'; // the finger the last "次へ" brought in
+}
+
+/** The menu, the screens over the pages, and what else is drawn around the games. */
+export interface Screens {
+  menus: number; // menus put up so far: each is drawn afresh from the saved store
+  scorePage: number; // the menu's page of levels, 0 to 2
+  reviewOffered: boolean; // 復習 shows: idioms are due
+  levelList: ListedIdiom[] | null; // the idioms a level introduces, while their list shows before it starts
+  learntList: ListedIdiom[] | null; // every idiom of the cleared levels, while their list shows
+  tutorial: Tutorial | null; // null until its code has come
+  helpText: string[]; // the help panel's lines, once their code has come
+  version: string; // the help panel's version line, '' until known
+  build: string;
+  flashes: number; // black flashes so far: each fades in and out once
+  blank: boolean; // a black flash is up
+  backdrops: Record<'start' | 'menu' | 'awards', string> | null; // cut for the device; null: the pages' own
+}
+
 /** The record of each idiom, once read from the store. */
 export interface Learning {
   idiomStats: IdiomStats | null; // null until first read
@@ -306,6 +338,7 @@ export interface Game {
   miniGame: MiniGame;
   field: Field;
   pages: Pages;
+  screens: Screens;
   learning: Learning;
   sound: Sound;
 }
@@ -418,6 +451,20 @@ export function defaults(): Game {
       bounces: { score: 0, lettersLeft: 0 },
     },
     pages: { awards: [], progress: null },
+    screens: {
+      menus: 0,
+      scorePage: 0,
+      reviewOffered: false,
+      levelList: null,
+      learntList: null,
+      tutorial: null,
+      helpText: [],
+      version: '',
+      build: '',
+      flashes: 0,
+      blank: false,
+      backdrops: null,
+    },
     learning: { idiomStats: null, statsSaveTimer: undefined },
     sound: { sounds: new Map(), soundVolume: 0.5, bgmNum: 1 },
   };

@@ -43,8 +43,8 @@ export interface ReviewHooks {
 export interface Hooks {
   road: (event: RoadEvent) => void;
   paint: () => void;
-  // The paints of code that loads later (the later parts of the road, the pages whose code comes when first
-  // opened), each handed in when its code comes.
+  // The paints of code that loads later (the later parts of the road, the pages and screens whose code comes
+  // when first opened, the pictures cut for a device that names its model), each handed in as its code comes.
   laterPaints: Set<() => void>;
   games: Record<KindName, GameKind | null>; // each kind of game, once its code has loaded
   laterRoad: LaterRoad | null; // once its code has loaded

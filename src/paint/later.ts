@@ -1,6 +1,9 @@
 // The paint that comes with the later parts of the road: the intruder and its trap, the mini-games, the
-// award notice, the idioms on the result card.
+// award notice, the idioms on the result card, and what only a started game shows: the help panel's text and
+// version line, the black flash.
 import { paintAwardNotice } from './awardNotice';
+import { paintBlank } from './blank';
+import { paintHelp } from './help';
 import { paintIntruder } from './intruder';
 import { paintMiniGames } from './miniGames';
 import { paintResultIdioms } from './resultIdioms';
@@ -10,4 +13,6 @@ export function paintLater(): void {
   paintMiniGames();
   paintAwardNotice();
   paintResultIdioms();
+  paintHelp();
+  paintBlank();
 }

@@ -6,7 +6,8 @@ import { bounce } from '../platform/anim';
 import { byId, hide, replayClass, setText, show } from '../platform/screen';
 import { drawOnce } from './dom';
 
-function writeLines(element: HTMLElement, lines: readonly string[]): void {
+/** The lines one under another. */
+export function writeLines(element: HTMLElement, lines: readonly string[]): void {
   element.replaceChildren();
   lines.forEach((line, i) => {
     if (i > 0) element.append(document.createElement('br'));

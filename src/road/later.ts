@@ -1,7 +1,7 @@
 // The parts of the road that come only once a main game has started: the intruder, the mini-games with the
 // congratulation, award checks and rating request that follow them, the idioms on the result card, and the
-// paint of the intruder and the mini-games. It is code of its own, fetched as the first main game starts
-// (see play.ts).
+// paint of the intruder, the mini-games and what only a started game shows. It is code of its own, fetched as
+// the first main game starts (see play.ts).
 // The one-off effects (spring-in, shake, wobble) are the mini-games', and come with them.
 import 'animate.css';
 import '../screens/resultExtras.css';
@@ -16,6 +16,7 @@ import { showResultIdioms } from '../learning/resultCard';
 import { launchPitomaru, movePitomaru, touchedPitomaru } from '../maingame/intruder';
 import { offerRatingNowAndThen, rateGame } from './rating';
 import { goNext, playAgain, playNext } from './next';
+import { requestPaint } from '../core/paintRequest';
 
 export const laterRoad: LaterRoad = {
   goNext,
@@ -41,4 +42,6 @@ export function useLaterRoad(): void {
   hooks.laterPaints.add(paintLater);
   hooks.games.def = meaningQuiz(afterMiniGameResult);
   hooks.games.fill = missingLetterMatch(afterMiniGameResult);
+  // What was asked for before the code came (the help panel's text, a black flash) is drawn now.
+  requestPaint();
 }

@@ -16,7 +16,7 @@ import { moveTo, openPanel } from '../core/moves';
 // The learnt-idiom list's code loads the first time it is shown.
 function openLearntList(): void {
   void openFromMenu(
-    () => import('../screens/learntList'),
+    () => import('./learntList'),
     (list) => list.showAllJukugoList(),
     'the learnt-idiom list',
   );
@@ -30,7 +30,7 @@ function openLearntList(): void {
 function openTutorial(firstGame: boolean): void {
   if (hooks.tutorial) return hooks.tutorial.showInstruction();
   const stillWaiting = firstGame ? firstGameWaiting : () => openPanel() === 'helpSection';
-  import('../screens/tutorial').then(
+  import('./tutorial').then(
     (tutorial) => {
       hooks.tutorial = tutorial;
       if (stillWaiting()) tutorial.showInstruction();

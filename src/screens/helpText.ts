@@ -1,4 +1,5 @@
-import { byId, make } from '../platform/screen';
+import { game } from '../core/game';
+import { requestPaint } from '../core/paintRequest';
 import { points } from '../core/tuning';
 
 // The help panel's paragraph: why the game exists, how to play, and what the mini-games give.
@@ -13,11 +14,6 @@ const helpLines = [
 ];
 
 export function fillHelpText(): void {
-  const text = byId('helpText');
-  if (!text) return;
-  text.replaceChildren();
-  helpLines.forEach((line, i) => {
-    if (i > 0) text.append(make('br'));
-    text.append(line);
-  });
+  game.screens.helpText = helpLines;
+  requestPaint();
 }

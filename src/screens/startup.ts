@@ -7,7 +7,6 @@ import { lockPortrait, logErrors, onAppPause, onAppResume } from '../platform/li
 import { pageExists } from '../platform/navigator';
 import { addSounds, pauseBgm, playBgm } from '../audio/sounds';
 import { pauseGame } from './interruptions';
-import { selectBG } from './backgrounds';
 import { cleared, moveTo, openPanel, scene } from '../core/moves';
 
 /** The one-time set-up once the page is ready. */
@@ -17,7 +16,6 @@ export function onDeviceReady(): void {
   lockPortrait();
   logErrors();
   addSounds();
-  selectBG();
   // A value that is neither "true" nor "false" counts as absent, so that the icons and the sound agree.
   if (!isFlag(keys.muteBgm)) writeKey(keys.muteBgm, 'false');
   if (!isFlag(keys.muteFx)) writeKey(keys.muteFx, 'false');

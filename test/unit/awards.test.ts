@@ -3,7 +3,7 @@ import { game } from '../../src/core/game';
 import { checkAwards } from '../../src/awards/checks';
 import { hideAwards } from '../../src/awards/notice';
 import { makeAwardsBoard } from '../../src/awards/board';
-import { buildAwardsPage } from '../../src/screens/awardsPage';
+import { buildAwardsPage } from '../../src/paint/awardsPage';
 import { startGame } from '../../src/road/play';
 import { runResultButton } from '../../src/road/results';
 import { byId, chooseLevel, setUpGamePage, tapCorrectTile } from './support/gamePage';

@@ -8,7 +8,7 @@ import { precachedPaths } from '../../tools/vite/precacheFigure.ts';
 
 describe('the precache', () => {
   it('leaves out the TrueType font and exactly the pictures of the per-model background table', () => {
-    const table = readFileSync(new URL('../../src/screens/backgrounds.ts', import.meta.url), 'utf8');
+    const table = readFileSync(new URL('../../src/modelPictures.ts', import.meta.url), 'utf8');
     const modelPictures = [...table.matchAll(/'(img\/[^']+)'/g)].map(([, path]) => path);
     expect(modelPictures).toHaveLength(6);
     expect([...neverAsked].sort()).toEqual(['M_PLUS_1p/MPLUS1p-Regular.ttf', ...modelPictures].sort());

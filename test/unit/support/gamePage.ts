@@ -3,13 +3,13 @@ import { game, resetGameRecord } from '../../../src/core/game';
 import { followRoad } from '../../../src/road/road';
 import { useLaterRoad } from '../../../src/road/later';
 import { mainGame } from '../../../src/maingame/kind';
-import * as tutorial from '../../../src/screens/tutorial';
+import * as tutorial from '../../../src/road/tutorial';
 import { touchedLetter } from '../../../src/maingame/tileTaps';
 import { bindTileTaps } from '../../../src/paint/tiles';
 import { paintScreen } from '../../../src/paint/screen';
 import { forgetPainted } from '../../../src/paint/dom';
-import { buildGamePage } from '../../../src/screens/gamePage';
-import { buildModals } from '../../../src/screens/modals';
+import { buildGamePage } from '../../../src/paint/gamePage';
+import { addLevelList } from '../../../src/paint/modals';
 import { onPause, onResume } from '../../../src/screens/startup';
 import { usePaint } from '../../../src/platform/anim';
 import { settledPaint } from '../../../src/platform/paint';
@@ -85,7 +85,8 @@ export function setUpGameApp(store: Record<string, string> = {}): void {
   setUpGamePage(store, { inNavigator: true });
   resetTimersForTests();
   setVisibility('visible');
-  byId('app').append(...buildModals(), tutorial.buildTutorial());
+  addLevelList();
+  tutorial.buildTutorial();
   // The document outlives each case, so its listeners are added once per test file.
   if (!followingVisibility) {
     followingVisibility = true;
