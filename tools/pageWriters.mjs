@@ -7,7 +7,7 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { srcRoot } from './sourceImports.mjs';
 
-export const ceiling = 36;
+export const ceiling = 2;
 
 // Writes made directly on elements, and calls of the platform's helpers that write (screen, animation
 // queue, modal screens).
