@@ -75,6 +75,7 @@ function bindGamePage(): void {
     ['helpIcon', showHelp],
     ['musicToggle', toggleBgm],
     ['readingToggle', toggleReadings],
+    ['menuReadingToggle', toggleReadings],
     ['soundToggle', toggleFx],
     ['helpTitle', showHelp],
     ['versionLine', showHelp],

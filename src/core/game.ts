@@ -301,7 +301,8 @@ export interface Tutorial {
 export interface Screens {
   menus: number; // menus put up so far: each is drawn afresh from the saved store
   scorePage: number; // the menu's page of levels, 0 to 2
-  reviewOffered: boolean; // 復習 shows: idioms are due
+  reviewDue: number; // idioms due now: 復習 shows while there are any, with their count
+  nextReview: number | null; // when the next idiom comes up for review, ms since 1970, while none is due
   levelList: ListedIdiom[] | null; // the idioms a level introduces, while their list shows before it starts
   learntList: ListedIdiom[] | null; // every idiom of the cleared levels, while their list shows
   tutorial: Tutorial | null; // null until its code has come
@@ -454,7 +455,8 @@ export function defaults(): Game {
     screens: {
       menus: 0,
       scorePage: 0,
-      reviewOffered: false,
+      reviewDue: 0,
+      nextReview: null,
       levelList: null,
       learntList: null,
       tutorial: null,

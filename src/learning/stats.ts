@@ -124,6 +124,14 @@ export function schedule(idiom: string, due: number, card: NonNullable<IdiomReco
   saveSoon();
 }
 
+/** When the next idiom of the tables comes up for review, or null when none is scheduled. */
+export function nextDue(now = Date.now()): number | null {
+  const later = Object.entries(idiomStats().idioms).flatMap(([idiom, { due }]) =>
+    isTableIdiom(idiom) && due !== undefined && due > now ? [due] : [],
+  );
+  return later.length > 0 ? Math.min(...later) : null;
+}
+
 /** Idioms of the tables up for review now, the longest overdue first. */
 export function dueIdioms(now = Date.now()): string[] {
   return Object.entries(idiomStats().idioms)

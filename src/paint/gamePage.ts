@@ -11,8 +11,10 @@ const gamePageMarkup = `
 <div id="mainMenu">
 <div class="menuLearning">
 <button type="button" id="progressButton" class="menuPill">進み具合</button>
+<button type="button" id="menuReadingToggle" class="menuPill" aria-pressed="true">よみ</button>
 <button type="button" id="reviewButton" class="menuPill" hidden>復習</button>
 </div>
+<div id="nextReview" hidden></div>
 <div id="mainMenuTitle">メインメニュー</div>
 <div id="mainMenuScoreBoardContainer"></div>
 <button type="button" class="awards-button-menu yellowButton">アワードを見る</button>
@@ -68,7 +70,7 @@ const gamePageMarkup = `
 </div>
 <div id="helpSection" hidden>
 <button type="button" id="helpCloseButton" class="panelClose" aria-label="閉じる">×</button>
-<div id="helpTitle">四字熟語ゲーム ぴとまる Instructions</div>
+<div id="helpTitle">四字熟語ゲーム <b>ぴとまる</b> Instructions</div>
 <div id="versionLine">Version:<span id="version"></span>, Build:<span id="build"></span></div>
 <div id="helpText"></div>
 <button type="button" id="helpTutorialButton">チュートリアルを見る</button>

@@ -39,10 +39,18 @@ export function menuTables(): HTMLElement[] {
 }
 
 function drawMenu(menu: HTMLElement): void {
-  const { reviewOffered, backdrops } = game.screens;
+  const { reviewDue, nextReview, backdrops } = game.screens;
   if (backdrops) setPicture(menu, backdrops.menu, 'contain');
   show(menu);
-  showIf(byId('reviewButton'), reviewOffered);
+  const review = byId('reviewButton');
+  showIf(review, reviewDue > 0);
+  review?.setAttribute('data-due', String(reviewDue));
+  const next = byId('nextReview');
+  showIf(next, nextReview !== null);
+  if (nextReview !== null) {
+    const date = new Date(nextReview);
+    setText(next, `次の復習: ${date.getMonth() + 1}月${date.getDate()}日`);
+  }
   const openUpTo = highestClearedLevel() + 1;
   for (let level = 1; level <= levels.count; level++) {
     const [levelCell, scoreCell, goCell] = byId(`gobtn${level}container`)?.parentElement?.children ?? [];

@@ -16,8 +16,9 @@ export function paintSettings(): void {
   drawIcon('soundToggle', isTrue(keys.muteFx) ? 'img/icons/fx-off.png' : 'img/icons/fx-on.png');
   const readings = !isFalse(keys.showReadings);
   drawOnce(byId('app'), `readings ${readings}`, (app) => app.classList.toggle('readings-off', !readings));
-  drawOnce(byId('readingToggle'), String(readings), (toggle) => {
-    toggle.setAttribute('aria-pressed', String(readings));
-    toggle.classList.toggle('off', !readings);
-  });
+  for (const id of ['readingToggle', 'menuReadingToggle'])
+    drawOnce(byId(id), String(readings), (toggle) => {
+      toggle.setAttribute('aria-pressed', String(readings));
+      toggle.classList.toggle('off', !readings);
+    });
 }

@@ -7,7 +7,7 @@ import { levels } from '../core/tuning';
 import { report } from '../core/road';
 import { dropPendingMiniGame } from '../core/timeouts';
 import { removePitomaruEnding } from '../overlay/congratsFigure';
-import { dueIdioms } from '../learning/stats';
+import { dueIdioms, nextDue } from '../learning/stats';
 
 /** The menu is drawn afresh from the saved store each time it is shown, on its first page of levels. */
 export function showMainMenu(): void {
@@ -27,7 +27,8 @@ export function showMainMenu(): void {
   const screens = game.screens;
   screens.menus += 1;
   screens.scorePage = 0;
-  screens.reviewOffered = dueIdioms().length > 0;
+  screens.reviewDue = dueIdioms().length;
+  screens.nextReview = screens.reviewDue > 0 ? null : nextDue();
   requestPaint();
 }
 

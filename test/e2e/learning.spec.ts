@@ -129,6 +129,48 @@ for (const size of sizes) {
       expect(said).toEqual([(await items.first().locator('.reading').textContent())?.trim()]);
     });
 
+    test('the menu counts the idioms due on 復習, or names the day of the next review', async ({ page }) => {
+      await openGame(
+        page,
+        { initial: 'true', idiomStats: dueRecord(['一石二鳥', '以心伝心']) },
+        { paused: true },
+      );
+      await enterMenu(page);
+      const review = page.locator('#reviewButton');
+      await expect(review).toHaveText('復習');
+      expect(await review.evaluate((el) => getComputedStyle(el, '::after').content)).toBe('"2"');
+      await expect(page.locator('#nextReview')).toBeHidden();
+      const later = { asked: 1, right: 1, wrong: 0, seen: clockStart, due: clockStart + 3 * day };
+      await page.evaluate(
+        (entry) =>
+          localStorage.setItem('idiomStats', JSON.stringify({ version: 1, idioms: { 一石二鳥: entry } })),
+        later,
+      );
+      await page.reload();
+      await page.clock.runFor(500);
+      await enterMenu(page);
+      await expect(review).toBeHidden();
+      const next = new Date(clockStart + 3 * day);
+      await expect(page.locator('#nextReview')).toHaveText(
+        `次の復習: ${next.getMonth() + 1}月${next.getDate()}日`,
+      );
+    });
+
+    test('the よみ switch on the menu hides the readings of the lists too', async ({ page }) => {
+      await openGame(page, { initial: 'true' });
+      await enterMenu(page);
+      const toggle = page.locator('#menuReadingToggle');
+      await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+      await toggle.click();
+      await expect(toggle).toHaveAttribute('aria-pressed', 'false');
+      await page.locator('#gobtn1').click();
+      await page.clock.runFor(300);
+      const reading = page.locator('.jukugo-list_entry .reading').first();
+      await expect(reading).toHaveText(readingsListData[0]?.[0] ?? '');
+      await expect(reading).toBeHidden();
+      expect((await savedStore(page)).showReadings).toBe('false');
+    });
+
     test('a question that slides by unanswered is missed and comes up for 復習', async ({ page }) => {
       await openGame(page, { initial: 'true' });
       await enterMenu(page);
