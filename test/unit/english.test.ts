@@ -4,7 +4,7 @@ import { answersListData } from '../../src/data/idioms';
 import english from '../../src/data/english.json';
 import { edictText, untaggedList, writeOutRepeats } from './support/edict';
 
-// Its longest meaning must still cross the strip of the meaning quiz in a step.
+// The meaning quiz slides a meaning across the strip in one step: a longer one would not be read in time.
 const LONGEST_MEANING = 60;
 
 // Headword → its glosses. A line reads
