@@ -1,25 +1,11 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { answersListData, readingOf } from '../../src/data/idioms';
-
-const EDICT_FILE = '/usr/share/edict/edict';
+import { edictText, untaggedList, writeOutRepeats } from './support/edict';
 
 interface Headword {
   yoji: boolean; // any entry of it is marked as a four-character idiom
   readings: string[]; // every reading its entries give, "いっせきにちょう"
-}
-
-// EDICT writes a repeated kanji with 々 (正々堂々); the idiom tables write it out (正正堂堂).
-function writeOutRepeats(word: string): string {
-  let out = '';
-  for (const char of word) out += char === '々' ? (out.at(-1) ?? char) : char;
-  return out;
-}
-
-// Several headwords or readings are separated by ";" and may carry tags like "(P)".
-function untaggedList(field: string): string[] {
-  return field.split(';').map((item) => item.replace(/\(.*?\)/gu, ''));
 }
 
 // Headword → what its entries say. A line reads
@@ -44,7 +30,7 @@ function readHeadwords(text: string): Map<string, Headword> {
   return headwords;
 }
 
-const edict = readHeadwords(new TextDecoder('euc-jp').decode(readFileSync(EDICT_FILE)));
+const edict = readHeadwords(edictText());
 const allIdioms = answersListData.flat();
 const allReadings = answersListData.flat().map((idiom) => readingOf(idiom) ?? '');
 
