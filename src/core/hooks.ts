@@ -26,7 +26,7 @@ export interface LaterRoad {
   goNext: () => void; // "NEXT"
   playNext: () => void; // "次のレベル"
   playAgain: () => void; // "もう一度プレイ"
-  showResultIdioms: () => void; // the idioms of the main game that just ended, below its result lines
+  afterGame: () => void; // over the result of any game: the idioms it asked
   rateGame: () => void; // "レビューを書く"
   launchPitomaru: () => void; // the intruder comes at a ten-second mark
   movePitomaru: () => void; // and darts again after the pause panel

@@ -1,7 +1,7 @@
 // The parts of the road that come only once a main game has started: the intruder, the mini-games with the
-// congratulation, award checks and rating request that follow them, the idioms on the result card, and the
-// paint of the intruder and the mini-games. It is code of its own, fetched as the first main game starts
-// (see play.ts).
+// congratulation, award checks and rating request that follow them, the idioms on the result card of any
+// game, and the paint of the intruder and the mini-games. It is code of its own, fetched as the first main
+// game starts (see play.ts).
 // The one-off effects (spring-in, shake, wobble) are the mini-games', and come with them.
 import 'animate.css';
 import '../screens/resultExtras.css';
@@ -21,7 +21,7 @@ export const laterRoad: LaterRoad = {
   goNext,
   playNext,
   playAgain,
-  showResultIdioms,
+  afterGame: showResultIdioms,
   rateGame,
   launchPitomaru,
   movePitomaru,
@@ -30,6 +30,7 @@ export const laterRoad: LaterRoad = {
 };
 
 function afterMiniGameResult(): void {
+  showResultIdioms();
   showPitomaru();
   checkAwards();
   offerRatingNowAndThen();
