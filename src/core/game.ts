@@ -272,6 +272,7 @@ export interface ProgressPage {
   totals: string; // "出会った 3 / 119・覚えた 0・復習 1"
   levels: ProgressItem[][]; // the grid, by level; a level without idioms has no row
   scores: number[]; // the best total of each level, 0 when never played
+  bar: number | null; // the level whose bar was tapped last, its score shown by it; none at each opening
   detail: ProgressDetail | null; // none until an idiom is tapped
 }
 

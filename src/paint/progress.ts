@@ -1,17 +1,18 @@
 // 進み具合, drawn from the record: the page built from its markup the first time it opens; at each opening
 // the totals, every idiom by level in its state's colour and the chart of high scores; the idiom tapped,
-// with its reading, meaning and counts.
+// with its reading, meaning and counts; the bar tapped, with its score.
 import { game, type ProgressDetail, type ProgressPage } from '../core/game';
 import { hideModal, showModal } from '../platform/navigator';
 import { byId, hide, make, onTap, setText, show } from '../platform/screen';
 import { drawOnce } from './dom';
-import { scoreChart } from './scoreChart';
+import { scoreChart, drawBarScore } from './scoreChart';
 import { spokenReading } from './spokenReading';
 
-/** What the page's taps ask for: back to the menu, and one idiom's detail. */
+/** What the page's taps ask for: back to the menu, one idiom's detail, and one level's score on the chart. */
 export interface ProgressTaps {
   back: () => void;
   idiom: (idiom: string) => void;
+  bar: (level: number) => void;
 }
 
 const markup = `
@@ -60,7 +61,7 @@ function fillPage(page: ProgressPage, taps: ProgressTaps): void {
       return [row];
     }),
   );
-  byId('progressChart')?.replaceChildren(scoreChart(page.scores));
+  byId('progressChart')?.replaceChildren(...scoreChart(page.scores, taps.bar));
 }
 
 function drawDetail(detail: HTMLElement, shown: ProgressDetail | null): void {
@@ -86,6 +87,10 @@ export function paintProgress(taps: ProgressTaps): void {
   if (!page) return;
   const screen = byId('progress') ?? buildScreen(taps);
   drawOnce(byId('progressGrid'), String(page.opens), () => fillPage(page, taps));
+  // After the chart, which each opening draws afresh.
+  drawOnce(byId('progressChart'), `${page.opens} ${page.bar}`, (chart) =>
+    drawBarScore(chart.querySelector('svg'), page.scores, page.bar),
+  );
   const { detail } = page;
   drawOnce(byId('progressDetail'), `${page.opens} ${detail?.idiom ?? ''}`, (element) =>
     drawDetail(element, detail),

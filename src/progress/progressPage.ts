@@ -1,5 +1,6 @@
 // 進み具合: every idiom by level, coloured by how far the player has come with it, what one of them says when
-// tapped, the best score of each level, and the totals. Loaded only when the menu's button is tapped.
+// tapped, the best score of each level (a bar's score on a tap), and the totals. Loaded only when the menu's
+// button is tapped.
 import './progress.css';
 import { game } from '../core/game';
 import { hooks } from '../core/hooks';
@@ -26,12 +27,18 @@ function showDetail(idiom: string): void {
   requestPaint();
 }
 
+/** The level's score shows by its bar until another bar is tapped or the page closes. */
+function showBarScore(level: number): void {
+  if (game.pages.progress) game.pages.progress.bar = level;
+  requestPaint();
+}
+
 function closeProgress(): void {
   if (game.pages.progress) game.pages.progress.open = false;
   requestPaint();
 }
 
-const taps = { back: closeProgress, idiom: showDetail };
+const taps = { back: closeProgress, idiom: showDetail, bar: showBarScore };
 const paint = (): void => paintProgress(taps);
 
 /** Opens the page, filled afresh from the record of each idiom and the saved high scores. */
@@ -50,6 +57,7 @@ export function showProgress(): void {
     totals: `出会った ${met} / ${states.length}・覚えた ${known}・復習 ${dueIdioms(now).length}`,
     levels: grid,
     scores: Array.from({ length: levels.count }, (_, i) => readNumber(keys.highScore(i + 1)) ?? 0),
+    bar: null,
     detail: null,
   };
   requestPaint();
