@@ -1,6 +1,7 @@
 // 進み具合, drawn from the record: the page built from its markup the first time it opens; at each opening
-// the totals, every idiom by level in its state's colour and the chart of high scores; the idiom tapped,
-// with its reading, meaning and counts; the bar tapped, with its score.
+// the totals, the days played in a row with today's answers, every idiom by level in its state's colour and
+// the chart of high scores; the idiom tapped, with its reading, meaning and counts; the bar tapped, with its
+// score.
 import { game, type ProgressDetail, type ProgressPage } from '../core/game';
 import { hideModal, showModal } from '../platform/navigator';
 import { byId, hide, make, onTap, setText, show } from '../platform/screen';
@@ -19,6 +20,7 @@ const markup = `
 <div class="listTitleArea"><img class="listLogo" src="img/logo.png" alt="ぴとまる"></div>
 <div id="progressTitle" class="listText">進み具合</div>
 <div id="progressTotals"></div>
+<div id="progressDays"></div>
 <div class="progressLegend">
   <span class="progressSwatch new">まだ</span>
   <span class="progressSwatch learning">学習中</span>
@@ -44,6 +46,10 @@ function buildScreen(taps: ProgressTaps): HTMLElement {
 
 function fillPage(page: ProgressPage, taps: ProgressTaps): void {
   setText(byId('progressTotals'), page.totals);
+  byId('progressDays')?.replaceChildren(
+    make('span', { text: page.days }),
+    make('span', { text: page.today }),
+  );
   byId('progressGrid')?.replaceChildren(
     ...page.levels.flatMap((items, i) => {
       if (items.length === 0) return [];

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { enterMenu, openGame } from './support';
+import { enterMenu, openGame, startLevel, tapCorrectTile } from './support';
 
-test.use({ locale: 'ja-JP' });
+// Tokyo's calendar, nine hours ahead of UTC: a day there ends at 15:00 UTC.
+test.use({ locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
 
 async function openProgress(page: Page): Promise<void> {
   await page.locator('#progressButton').click();
@@ -12,6 +13,24 @@ async function openProgress(page: Page): Promise<void> {
 async function closeProgress(page: Page): Promise<void> {
   await page.locator('#progressBackButton').click();
   await page.clock.runFor(300);
+  await expect(page.locator('#mainMenu')).toBeVisible();
+}
+
+/**
+ * Level 1 played to its result (three right answers), then back to the menu by way of level 2, quit at its
+ * start (a game quit is no game ended).
+ */
+async function playLevel1(page: Page): Promise<void> {
+  await startLevel(page, 1);
+  for (let i = 0; i < 3; i++) await tapCorrectTile(page);
+  await expect(page.locator('#scoreTitle')).toHaveText('クリア！');
+  await page.locator('#navButton').click();
+  await page.clock.runFor(300);
+  await page.locator('#jukugo-list_play-button').click();
+  await page.clock.runFor(300);
+  await page.locator('#quitButton').click();
+  await page.locator('#quitButtonYes').click();
+  await page.clock.runFor(500);
   await expect(page.locator('#mainMenu')).toBeVisible();
 }
 
@@ -44,4 +63,27 @@ test('a tap on a bar of the chart puts its score by it until another bar is tapp
   await closeProgress(page);
   await openProgress(page);
   await expect(value).toHaveCount(0);
+});
+
+test('games ended on two days in a row, either side of midnight, make a streak of two', async ({ page }) => {
+  await openGame(page, { initial: 'true' }, { paused: true });
+  await page.clock.setSystemTime(new Date('2026-06-01T14:50:00Z')); // 23:50 in Tokyo
+  await enterMenu(page);
+  await openProgress(page);
+  await expect(page.locator('#progressDays')).toHaveText(/連続プレイ: 0日\s*今日の解答: 0問（正解 0）/);
+  await closeProgress(page);
+  await playLevel1(page);
+
+  await page.clock.setSystemTime(new Date('2026-06-01T15:10:00Z')); // 00:10 the next day in Tokyo
+  await playLevel1(page);
+  await openProgress(page);
+  await expect(page.locator('#progressDays')).toContainText('連続プレイ: 2日');
+  // Today's answers are those of the game played since midnight.
+  await expect(page.locator('#progressDays')).toContainText('今日の解答: 3問（正解 3）');
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('streak'))) ?? '')).toEqual({
+    days: 2,
+    last: '2026-06-02',
+    asked: 3,
+    right: 3,
+  });
 });
