@@ -270,8 +270,11 @@ export interface ProgressPage {
   opens: number; // each opening draws the page afresh
   open: boolean;
   totals: string; // "出会った 3 / 119・覚えた 0・復習 1"
+  days: string; // "連続プレイ: 3日"
+  today: string; // "今日の解答: 12問（正解 9）"
   levels: ProgressItem[][]; // the grid, by level; a level without idioms has no row
   scores: number[]; // the best total of each level, 0 when never played
+  bar: number | null; // the level whose bar was tapped last, its score shown by it; none at each opening
   detail: ProgressDetail | null; // none until an idiom is tapped
 }
 

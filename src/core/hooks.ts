@@ -19,14 +19,14 @@ export type KindName = 'main' | 'def' | 'fill' | 'review';
 
 /**
  * The parts of the road that come only once a main game has started, in code of their own that loads while
- * the first main game is played: the intruder, the mini-games, the idioms on the result card, the rating
- * request.
+ * the first main game is played: the intruder, the mini-games, the idioms on the result card and the day
+ * booked as played, the rating request.
  */
 export interface LaterRoad {
   goNext: () => void; // "NEXT"
   playNext: () => void; // "次のレベル"
   playAgain: () => void; // "もう一度プレイ"
-  showResultIdioms: () => void; // the idioms of the main game that just ended, below its result lines
+  afterGame: () => void; // over the result of any game: the idioms it asked, and the day booked as played
   rateGame: () => void; // "レビューを書く"
   launchPitomaru: () => void; // the intruder comes at a ten-second mark
   movePitomaru: () => void; // and darts again after the pause panel

@@ -1,4 +1,4 @@
-// Below a main game's result lines: the idioms the game asked, missed ones first, each with its reading and
+// Below a game's result lines: the idioms the game asked, missed ones first, each with its reading and
 // meaning (drawn by the paint that comes with the later parts of the road).
 import { game } from '../core/game';
 import { meaningOf, readingOf } from '../data/idioms';

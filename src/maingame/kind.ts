@@ -37,6 +37,6 @@ export const mainGame: GameKind = {
   },
   pause: pauseMainGame,
   end: mainGameResult,
-  afterResult: () => hooks.laterRoad?.showResultIdioms(),
+  afterResult: () => hooks.laterRoad?.afterGame(),
   clearTimers: clearMainTimers,
 };

@@ -13,7 +13,7 @@ import { slideOnStrip } from '../play/strip';
 import { countDown } from '../play/clock';
 import { drawFourIdioms } from './draw';
 import { prepareMiniGame, showMiniGameScreen } from './setup';
-import { recordAsked } from '../learning/stats';
+import { noteAsked } from './asked';
 import { cleared, pauseToggle, playing } from '../core/moves';
 
 export function startMissingLetterMatch(): void {
@@ -68,7 +68,7 @@ export function selectAnswerFill(): void {
   const pattern = game.run.answersForFill?.[r] ?? '';
   game.run.currentAnswer = [...idiom][[...pattern].indexOf('□')] ?? '';
   game.run.currentWholeAnswer = idiom;
-  recordAsked(idiom);
+  noteAsked(idiom);
 }
 
 /** Right when the pattern, filled with the sliding kanji, is any of the four idioms on offer. */

@@ -12,7 +12,7 @@ import { changeBG, makeList } from '../play/setup';
 import { countDown } from '../play/clock';
 import { drawFourIdioms } from './draw';
 import { prepareMiniGame, showMiniGameScreen } from './setup';
-import { recordAsked } from '../learning/stats';
+import { noteAsked } from './asked';
 import { cleared } from '../core/moves';
 
 /** Level 2's quiz runs at half speed. */
@@ -62,7 +62,7 @@ export function blinkDefinitionTexts(): void {
   const meaning = String(answerDetailsListData[position]?.[index] ?? '');
   putUpStep({ options, meaning, crossing: stepTime(), wobbled: false });
   log(`currentAnswer is ${game.run.currentAnswer}`);
-  recordAsked(game.run.currentAnswer);
+  noteAsked(game.run.currentAnswer);
   game.run.minigameProgress = 0;
   updateProgressBar();
   game.timers.blinkTextTimer = after(stepTime(), blinkDefinitionTexts);

@@ -7,13 +7,17 @@ import { randomInt } from '../platform/random';
 import { requestPaint } from '../core/paintRequest';
 import { hideStrip } from '../play/strip';
 
-/** What both mini-games set up before their first step: the clock, the score and the strip out of sight. */
+/**
+ * What both mini-games set up before their first step: the clock, the score, the strip out of sight and a new
+ * list of the idioms asked.
+ */
 export function prepareMiniGame(): void {
   moveTo({ kind: 'playing' });
   game.run.counter = clock.miniGame;
   game.run.score = 0;
   hideStrip();
   game.run.lastAnswers = [];
+  game.run.gameIdioms = new Map();
 }
 
 /**

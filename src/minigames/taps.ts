@@ -6,7 +6,7 @@ import { after } from '../platform/timers';
 import { log } from '../platform/log';
 import { playFx } from '../audio/sounds';
 import { scoreCount } from '../play/score';
-import { recordAnswer } from '../learning/stats';
+import { noteAnswer } from './asked';
 import { blinkDefinitionTexts } from './quiz';
 import { answerSlideFill, fillsAnIdiom } from './match';
 
@@ -21,7 +21,7 @@ export function touchedOption(option: number): void {
   // The quiz asks for the idiom itself, the match for the idiom the sliding kanji completes.
   const right = quiz ? text === game.run.currentAnswer : fillsAnIdiom(text);
   const asked = quiz ? game.run.currentAnswer : game.run.currentWholeAnswer;
-  recordAnswer(asked, right);
+  noteAnswer(asked, right);
   log(right ? 'correct' : 'wrong');
   if (isFalse(keys.muteFx)) playFx(right ? 'tapCorrect' : 'tapWrong');
   game.miniGame.line = right ? { says: 'right', text: '正解!' } : { says: 'wrong', text: asked };

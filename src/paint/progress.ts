@@ -1,23 +1,26 @@
 // 進み具合, drawn from the record: the page built from its markup the first time it opens; at each opening
-// the totals, every idiom by level in its state's colour and the chart of high scores; the idiom tapped,
-// with its reading, meaning and counts.
+// the totals, the days played in a row with today's answers, every idiom by level in its state's colour and
+// the chart of high scores; the idiom tapped, with its reading, meaning and counts; the bar tapped, with its
+// score.
 import { game, type ProgressDetail, type ProgressPage } from '../core/game';
 import { hideModal, showModal } from '../platform/navigator';
 import { byId, hide, make, onTap, setText, show } from '../platform/screen';
 import { drawOnce } from './dom';
-import { scoreChart } from './scoreChart';
+import { scoreChart, drawBarScore } from './scoreChart';
 import { spokenReading } from './spokenReading';
 
-/** What the page's taps ask for: back to the menu, and one idiom's detail. */
+/** What the page's taps ask for: back to the menu, one idiom's detail, and one level's score on the chart. */
 export interface ProgressTaps {
   back: () => void;
   idiom: (idiom: string) => void;
+  bar: (level: number) => void;
 }
 
 const markup = `
 <div class="listTitleArea"><img class="listLogo" src="img/logo.png" alt="ぴとまる"></div>
 <div id="progressTitle" class="listText">進み具合</div>
 <div id="progressTotals"></div>
+<div id="progressDays"></div>
 <div class="progressLegend">
   <span class="progressSwatch new">まだ</span>
   <span class="progressSwatch learning">学習中</span>
@@ -43,6 +46,10 @@ function buildScreen(taps: ProgressTaps): HTMLElement {
 
 function fillPage(page: ProgressPage, taps: ProgressTaps): void {
   setText(byId('progressTotals'), page.totals);
+  byId('progressDays')?.replaceChildren(
+    make('span', { text: page.days }),
+    make('span', { text: page.today }),
+  );
   byId('progressGrid')?.replaceChildren(
     ...page.levels.flatMap((items, i) => {
       if (items.length === 0) return [];
@@ -60,7 +67,7 @@ function fillPage(page: ProgressPage, taps: ProgressTaps): void {
       return [row];
     }),
   );
-  byId('progressChart')?.replaceChildren(scoreChart(page.scores));
+  byId('progressChart')?.replaceChildren(...scoreChart(page.scores, taps.bar));
 }
 
 function drawDetail(detail: HTMLElement, shown: ProgressDetail | null): void {
@@ -86,6 +93,10 @@ export function paintProgress(taps: ProgressTaps): void {
   if (!page) return;
   const screen = byId('progress') ?? buildScreen(taps);
   drawOnce(byId('progressGrid'), String(page.opens), () => fillPage(page, taps));
+  // After the chart, which each opening draws afresh.
+  drawOnce(byId('progressChart'), `${page.opens} ${page.bar}`, (chart) =>
+    drawBarScore(chart.querySelector('svg'), page.scores, page.bar),
+  );
   const { detail } = page;
   drawOnce(byId('progressDetail'), `${page.opens} ${detail?.idiom ?? ''}`, (element) =>
     drawDetail(element, detail),

@@ -20,9 +20,8 @@ function showIf(id: string, shown: boolean): void {
 }
 
 export function paintResult(): void {
-  const { result, results, resultButtons, resultIdioms, rateOffered } = game.panels;
+  const { result, results, resultButtons, rateOffered } = game.panels;
   showIf('rateButton', rateOffered);
-  showIf('resultIdioms', resultIdioms);
   showIf('navButton', resultButtons && result !== null);
   showIf('playButton', resultButtons && result?.play != null);
   if (!result) return;

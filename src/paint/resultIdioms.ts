@@ -1,8 +1,9 @@
-// Below a main game's result lines, while they show: the idioms it asked, missed ones first, each with its
+// Below a game's result lines, while they show: the idioms it asked, missed ones first, each with its
 // reading (and a speaker) and meaning, in a list that scrolls inside itself so that the result buttons stay
-// in view. Each new list is drawn once.
+// in view. Each new list is drawn once. Until the code of this paint comes, the list stays hidden, as the
+// page's markup has it.
 import { game, type AskedIdiom } from '../core/game';
-import { byId, make } from '../platform/screen';
+import { byId, hide, make, show } from '../platform/screen';
 import { drawOnce } from './dom';
 import { spokenReading } from './spokenReading';
 
@@ -16,7 +17,10 @@ function drawIdiom({ idiom, reading, meaning, missed }: AskedIdiom): HTMLElement
 
 export function paintResultIdioms(): void {
   const { resultIdioms, askedIdioms } = game.panels;
-  if (!resultIdioms) return;
-  const what = askedIdioms.map(({ idiom, missed }) => `${idiom} ${missed}`).join();
-  drawOnce(byId('resultIdioms'), what, (list) => list.replaceChildren(...askedIdioms.map(drawIdiom)));
+  const what = resultIdioms ? askedIdioms.map(({ idiom, missed }) => `${idiom} ${missed}`).join() : '';
+  drawOnce(byId('resultIdioms'), `${resultIdioms} ${what}`, (list) => {
+    if (!resultIdioms) return hide(list);
+    list.replaceChildren(...askedIdioms.map(drawIdiom));
+    show(list);
+  });
 }

@@ -1,5 +1,6 @@
 // 進み具合: every idiom by level, coloured by how far the player has come with it, what one of them says when
-// tapped, the best score of each level, and the totals. Loaded only when the menu's button is tapped.
+// tapped, the best score of each level (a bar's score on a tap), the totals, and the days played in a row with
+// today's answers. Loaded only when the menu's button is tapped.
 import './progress.css';
 import { game } from '../core/game';
 import { hooks } from '../core/hooks';
@@ -8,6 +9,7 @@ import { keys, readNumber } from '../core/saved';
 import { levels } from '../core/tuning';
 import { answersListData, meaningOf, readingOf } from '../data/idioms';
 import { dueIdioms, recordOf } from '../learning/stats';
+import { streakToday } from '../learning/streak';
 import { stateOf, type IdiomState } from '../learning/states';
 import { paintProgress } from '../paint/progress';
 
@@ -26,15 +28,21 @@ function showDetail(idiom: string): void {
   requestPaint();
 }
 
+/** The level's score shows by its bar until another bar is tapped or the page closes. */
+function showBarScore(level: number): void {
+  if (game.pages.progress) game.pages.progress.bar = level;
+  requestPaint();
+}
+
 function closeProgress(): void {
   if (game.pages.progress) game.pages.progress.open = false;
   requestPaint();
 }
 
-const taps = { back: closeProgress, idiom: showDetail };
+const taps = { back: closeProgress, idiom: showDetail, bar: showBarScore };
 const paint = (): void => paintProgress(taps);
 
-/** Opens the page, filled afresh from the record of each idiom and the saved high scores. */
+/** Opens the page, filled afresh from the record of each idiom, the saved high scores and the streak. */
 export function showProgress(): void {
   hooks.laterPaints.add(paint);
   const now = Date.now();
@@ -44,12 +52,16 @@ export function showProgress(): void {
   const states = grid.flat().map((item) => item.state);
   const met = states.filter((state) => state !== 'new').length;
   const known = states.filter((state) => state === 'known').length;
+  const { days, asked, right } = streakToday(now);
   game.pages.progress = {
     opens: (game.pages.progress?.opens ?? 0) + 1,
     open: true,
     totals: `出会った ${met} / ${states.length}・覚えた ${known}・復習 ${dueIdioms(now).length}`,
+    days: `連続プレイ: ${days}日`,
+    today: `今日の解答: ${asked}問（正解 ${right}）`,
     levels: grid,
     scores: Array.from({ length: levels.count }, (_, i) => readNumber(keys.highScore(i + 1)) ?? 0),
+    bar: null,
     detail: null,
   };
   requestPaint();

@@ -1,11 +1,12 @@
 // The parts of the road that come only once a main game has started: the intruder, the mini-games with the
-// congratulation, award checks and rating request that follow them, the idioms on the result card, and the
-// paint of the intruder, the mini-games and what only a started game shows. It is code of its own, fetched as
-// the first main game starts (see play.ts).
+// congratulation, award checks and rating request that follow them, the idioms on the result card and the
+// day booked as played after any game, and the paint of the intruder, the mini-games and what only a
+// started game shows. It is code of its own, fetched as the first main game starts (see play.ts).
 // The one-off effects (spring-in, shake, wobble) are the mini-games', and come with them.
 import 'animate.css';
 import '../screens/resultExtras.css';
 import '../screens/playExtras.css';
+import { game } from '../core/game';
 import { hooks, type LaterRoad } from '../core/hooks';
 import { paintLater } from '../paint/later';
 import { meaningQuiz, missingLetterMatch } from '../minigames/kinds';
@@ -13,16 +14,24 @@ import { showPitomaru } from '../minigames/congrats';
 import { touchedOption } from '../minigames/taps';
 import { checkAwards } from '../awards/checks';
 import { showResultIdioms } from '../learning/resultCard';
+import { bookPlayedDay } from '../learning/streak';
 import { launchPitomaru, movePitomaru, touchedPitomaru } from '../maingame/intruder';
 import { offerRatingNowAndThen, rateGame } from './rating';
 import { goNext, playAgain, playNext } from './next';
 import { requestPaint } from '../core/paintRequest';
 
+/** Over the result of any game: the idioms it asked, and the day booked as played with them. */
+function afterGame(): void {
+  showResultIdioms();
+  const asked = game.panels.askedIdioms;
+  bookPlayedDay(asked.length, asked.filter((idiom) => !idiom.missed).length);
+}
+
 export const laterRoad: LaterRoad = {
   goNext,
   playNext,
   playAgain,
-  showResultIdioms,
+  afterGame,
   rateGame,
   launchPitomaru,
   movePitomaru,
@@ -31,6 +40,7 @@ export const laterRoad: LaterRoad = {
 };
 
 function afterMiniGameResult(): void {
+  afterGame();
   showPitomaru();
   checkAwards();
   offerRatingNowAndThen();

@@ -65,7 +65,7 @@ export function moveGame(): void {
 
 /**
  * Ends the running game exactly once: books it and puts up its result panel, then what comes over it (the
- * idioms asked, or after a mini-game the congratulation and the award checks).
+ * idioms asked and the day played, after a mini-game the congratulation and the award checks too).
  */
 export function stopGame(): void {
   const kind = currentKind();

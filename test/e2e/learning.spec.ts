@@ -216,8 +216,12 @@ for (const size of sizes) {
       await page.clock.runFor(100);
       const after = await savedStore(page);
       const record = JSON.parse(after.idiomStats ?? '{}') as { idioms: Record<string, { due: number }> };
-      delete after.idiomStats;
-      delete before.idiomStats;
+      // A review counts as a game played today, and adds its idioms to today's answers.
+      expect(JSON.parse(after.streak ?? '')).toMatchObject({ days: 1, asked: 3 });
+      for (const saved of [after, before]) {
+        delete saved.idiomStats;
+        delete saved.streak;
+      }
       expect(after).toEqual(before);
       for (const idiom of due) expect(record.idioms[idiom]?.due).toBeGreaterThan(clockStart);
       await page.locator('#navButton').click();

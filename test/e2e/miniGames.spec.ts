@@ -111,3 +111,99 @@ test('leaving a result panel mid-pass leaves no mascot behind', async ({ page })
   await page.clock.runFor(5000);
   await expect(page.locator('#pitomaruEnding, #pitomaruMsg')).toHaveCount(0);
 });
+
+/**
+ * The result card lists the idioms the mini-game asked and no other, the missed one first, the one answered
+ * right after every missed one.
+ */
+async function expectCard(page: Page, missed: string, right: string, asked: Set<string>): Promise<void> {
+  await expect(page.locator('#scoreTitle')).toHaveText('レベルクリア！');
+  await expect(page.locator('#scoreText')).toContainText('ボーナススコア: 0');
+  const items = page.locator('#resultIdioms .resultIdiom');
+  await expect(items.first()).toBeVisible();
+  await expect(items.first()).toHaveClass(/missed/);
+  await expect(items.first().locator('.resultIdiom_idiom')).toHaveText(missed);
+  await expect(items.first().locator('.meaning')).not.toBeEmpty();
+  const idioms = await items.locator('.resultIdiom_idiom').allTextContents();
+  expect(idioms.filter((idiom) => !asked.has(idiom))).toEqual([]);
+  const missedCount = await page.locator('#resultIdioms .resultIdiom.missed').count();
+  expect(idioms.indexOf(right)).toBeGreaterThanOrEqual(missedCount);
+  // The card scrolls inside itself, above the buttons, which stay in the frame.
+  const card = await page.locator('#scoreBoard').boundingBox();
+  const frame = page.viewportSize();
+  for (const id of ['#playButton', '#navButton']) {
+    const button = await page.locator(id).boundingBox();
+    expect((card?.y ?? 0) + (card?.height ?? 0)).toBeLessThanOrEqual(button?.y ?? 0);
+    expect((button?.y ?? 0) + (button?.height ?? 0)).toBeLessThanOrEqual(frame?.height ?? 0);
+  }
+}
+
+/** Runs the mini-game's clock out a second at a time, gathering on the way the idioms `asking` names. */
+async function playOut(page: Page, asking: () => Promise<(string | false)[]>): Promise<Set<string>> {
+  const asked = new Set<string>();
+  for (let second = 0; second < 30; second++) {
+    for (const idiom of await asking()) if (idiom) asked.add(idiom);
+    await page.clock.runFor(1000);
+  }
+  return asked;
+}
+
+for (const viewport of [
+  { width: 375, height: 667 },
+  { width: 768, height: 1024 },
+]) {
+  test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the meaning quiz ends on a card of the idioms of its meanings, the missed one first', async ({
+      page,
+    }) => {
+      await openGame(page, { initial: 'true', clearedHighestLevel: '1' });
+      await enterMenu(page);
+      await startLevel(page, 2);
+      await clearMainGame(page);
+      await goNext(page);
+      const meant = async () => [
+        idiomByMeaning.get((await page.locator('#defAnswer').textContent()) ?? '') ?? '',
+      ];
+      const [right = ''] = await meant();
+      await tapOption(page, (await page.locator('.yojijukugos').allTextContents()).indexOf(right));
+      const [missed = ''] = await meant();
+      const texts = await page.locator('.yojijukugos').allTextContents();
+      await tapOption(
+        page,
+        texts.findIndex((text) => text !== missed),
+      );
+      const asked = await playOut(page, meant);
+      await expectCard(page, missed, right, new Set([right, missed, ...asked]));
+    });
+
+    test('the missing-letter match ends on a card of the idioms of its kanji, the missed one first', async ({
+      page,
+    }) => {
+      await openGame(page, { initial: 'true', clearedHighestLevel: '2' });
+      await enterMenu(page);
+      await startLevel(page, 3);
+      await clearMainGame(page);
+      await goNext(page);
+      // Each option as the idiom the sliding kanji makes of it, false where it makes none.
+      const filled = async () => {
+        const letter = (await page.locator('#gameAnswer').getAttribute('letter')) ?? '';
+        const patterns = await page
+          .locator('.yojijukugosFill')
+          .evaluateAll((els) => els.map((el) => el.getAttribute('letters') ?? ''));
+        return patterns
+          .map((pattern) => pattern.replace('□', letter))
+          .map((idiom) => allIdioms.has(idiom) && idiom);
+      };
+      const before = await filled();
+      const right = before.find((idiom) => idiom) || '';
+      await tapOption(page, before.indexOf(right));
+      const after = await filled();
+      const missed = after.find((idiom) => idiom) || '';
+      await tapOption(page, after.indexOf(false));
+      const asked = await playOut(page, filled);
+      await expectCard(page, missed, right, new Set([right, missed, ...asked]));
+    });
+  });
+}

@@ -242,6 +242,14 @@ describe('the record of each idiom', () => {
     type === 'def'
       ? options().find((option) => option.textContent === game.run.currentAnswer)
       : options()[optionIdioms().indexOf(game.run.currentWholeAnswer)];
+  const wrongOption = (type: 'def' | 'fill') => {
+    const kanji = game.run.currentAnswer;
+    return options().find((option) =>
+      type === 'def'
+        ? option.textContent !== kanji
+        : !optionIdioms().includes((option.getAttribute('letters') ?? '').replace('□', kanji)),
+    );
+  };
 
   it.each(['def', 'fill'] as const)("counts the %s game's asks, right and wrong taps", (type) => {
     startMini(type === 'def' ? 4 : 5, type);
@@ -250,13 +258,34 @@ describe('the record of each idiom', () => {
     tap(rightOption(type) as HTMLElement);
     expect(recordOf(first)).toMatchObject({ right: 1, wrong: 0 });
     const second = asked(type);
-    const kanji = game.run.currentAnswer;
-    const wrong = options().find((option) =>
-      type === 'def'
-        ? option.textContent !== kanji
-        : !optionIdioms().includes((option.getAttribute('letters') ?? '').replace('□', kanji)),
-    );
-    tap(wrong as HTMLElement);
+    tap(wrongOption(type) as HTMLElement);
     expect(recordOf(second)?.wrong).toBe(1);
   });
+
+  it.each(['def', 'fill'] as const)(
+    'the %s game ends on a card of the idioms it asked, missed first, and counts as a day played',
+    (type) => {
+      vi.setSystemTime(new Date(2026, 11, 25, 12));
+      startMini(type === 'def' ? 4 : 5, type);
+      const right = asked(type);
+      tap(rightOption(type) as HTMLElement);
+      const missed = asked(type);
+      tap(wrongOption(type) as HTMLElement);
+      vi.advanceTimersByTime(30_000);
+      const items = [...byId('resultIdioms').querySelectorAll('.resultIdiom')];
+      const idiomOf = (item: Element | undefined) => item?.querySelector('.resultIdiom_idiom')?.textContent;
+      expect(byId('resultIdioms').hidden).toBe(false);
+      expect(idiomOf(items[0])).toBe(missed);
+      expect(items[0]?.classList.contains('missed')).toBe(true);
+      const unmissed = items.filter((item) => !item.classList.contains('missed'));
+      expect(unmissed.map(idiomOf)).toContain(right);
+      expect(items.slice(-unmissed.length)).toEqual(unmissed);
+      expect(JSON.parse(localStorage.getItem('streak') ?? '')).toEqual({
+        days: 1,
+        last: '2026-12-25',
+        asked: items.length,
+        right: unmissed.length,
+      });
+    },
+  );
 });

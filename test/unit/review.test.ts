@@ -18,10 +18,14 @@ const due = (idioms: string[], at: number) =>
     ),
   });
 
-/** The saved keys of the game's progress and settings (all but the record of each idiom). */
+/**
+ * The saved keys of the game's progress and settings: all but the record of each idiom and the days played
+ * in a row, which a review adds to as any game does.
+ */
 function progressKeys(): Record<string, string> {
   const keys: Record<string, string> = { ...localStorage };
   delete keys.idiomStats;
+  delete keys.streak;
   return keys;
 }
 
