@@ -77,7 +77,7 @@ for (const viewport of [
   { width: 768, height: 1024 },
 ]) {
   test(`the right tile stays in sight at ${viewport.width} x ${viewport.height}`, async ({ browser }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(600_000); // three whole games, looked at every 100 ms
     const tally = { looks: 0, halfCovered: 0, longestHidden: 0 };
     for (const seed of [1, 2, 3]) {
       const { baseURL } = test.info().project.use;
