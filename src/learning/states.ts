@@ -1,6 +1,6 @@
 // How far the player has come with each idiom, as 進み具合 shows it.
 import { learning } from '../core/tuning';
-import { recordOf } from './stats';
+import { recordOf } from './records';
 
 export type IdiomState = 'new' | 'learning' | 'known';
 

@@ -77,13 +77,9 @@ export function idiomStats(): IdiomStats {
   return stats;
 }
 
-export function recordOf(idiom: string): IdiomRecord | undefined {
-  return idiomStats().idioms[idiom];
-}
-
 // Only idioms of the tables have a record: a tap with no question on the strip, or an idiom a later
 // version of the tables dropped, is nothing to learn or review.
-function entryFor(idiom: string, now: number): IdiomRecord | undefined {
+export function entryFor(idiom: string, now: number): IdiomRecord | undefined {
   if (!isTableIdiom(idiom)) return undefined;
   const stats = idiomStats();
   stats.idioms[idiom] ??= { asked: 0, right: 0, wrong: 0, seen: now };
@@ -115,15 +111,6 @@ export function recordAnswer(idiom: string, right: boolean, now = Date.now()): v
   saveSoon();
 }
 
-/** Sets an idiom's review schedule (the review's scheduler decides it). */
-export function schedule(idiom: string, due: number, card: NonNullable<IdiomRecord['card']>): void {
-  const entry = entryFor(idiom, due);
-  if (!entry) return;
-  entry.due = due;
-  entry.card = card;
-  saveSoon();
-}
-
 /** When the next idiom of the tables comes up for review, or null when none is scheduled. */
 export function nextDue(now = Date.now()): number | null {
   const later = Object.entries(idiomStats().idioms).flatMap(([idiom, { due }]) =>
@@ -141,7 +128,7 @@ export function dueIdioms(now = Date.now()): string[] {
 }
 
 // Several answers in one moment make one write.
-function saveSoon(): void {
+export function saveSoon(): void {
   if (game.learning.statsSaveTimer) return;
   game.learning.statsSaveTimer = after(0, saveStats);
 }

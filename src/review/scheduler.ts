@@ -3,7 +3,7 @@
 // played a few minutes at a time.
 import { createEmptyCard, fsrs, Rating, type Card, type State } from 'ts-fsrs';
 import type { ReviewCard } from '../core/game';
-import { recordOf, schedule } from '../learning/stats';
+import { recordOf, schedule } from '../learning/records';
 
 const day = 86_400_000;
 const scheduler = fsrs({ enable_short_term: false });

@@ -4,7 +4,7 @@ import { startGame } from '../../src/road/play';
 import { answersNeeded } from '../../src/maingame/start';
 import { scoreCount } from '../../src/play/score';
 import { runResultButton } from '../../src/road/results';
-import { recordOf } from '../../src/learning/stats';
+import { recordOf } from '../../src/learning/records';
 import { byId, chooseLevel, logged, setUpGamePage, tap, tapCorrectTile } from './support/gamePage';
 
 function tileFor(kanji: string | undefined): HTMLElement {

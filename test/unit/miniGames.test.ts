@@ -7,7 +7,7 @@ import { makeList } from '../../src/play/setup';
 import { drawFourIdioms } from '../../src/minigames/draw';
 import { blankPattern } from '../../src/minigames/match';
 import { rateGame } from '../../src/road/rating';
-import { recordOf } from '../../src/learning/stats';
+import { recordOf } from '../../src/learning/records';
 import { byId, chooseLevel, logged, setUpGamePage, tap } from './support/gamePage';
 
 function options(): HTMLElement[] {

@@ -6,7 +6,7 @@ import { answerSlide, makeAnswers } from '../../src/maingame/questions';
 import { makeLetters } from '../../src/maingame/letters';
 import { makeList } from '../../src/play/setup';
 import { touchedLetter } from '../../src/maingame/tileTaps';
-import { recordOf } from '../../src/learning/stats';
+import { recordOf } from '../../src/learning/records';
 import { byId, chooseLevel, setUpGamePage } from './support/gamePage';
 
 function startCycle(level: number): void {
