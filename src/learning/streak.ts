@@ -54,15 +54,14 @@ function parseStreak(text: string): Streak | undefined {
   return { days, last, asked, right };
 }
 
-function readStreak(): Streak | undefined {
-  const text = readKey(streakKey);
+function readStreak(text = readKey(streakKey)): Streak | undefined {
   return text === null ? undefined : parseStreak(text);
 }
 
 /** A game ended now, having asked `asked` idioms and had `right` of them answered right. */
 export function bookPlayedDay(asked: number, right: number, now = Date.now()): void {
   const text = readKey(streakKey);
-  const stored = text === null ? undefined : parseStreak(text);
+  const stored = readStreak(text);
   const today = localDay(now);
   const gap = stored ? daysFrom(stored.last, today) : undefined;
   const streak: Streak =
