@@ -26,7 +26,10 @@ export function paintTiles(): void {
       const element = make('div', { id: `letter${n}`, className: 'letters', attrs: { letter: tile.kanji } });
       setPicture(element, letterPicture(tile.kanji), 'contain');
       const { top, left, size } = tile.way.from;
+      // Every value its drifts move is written here, so that the first drift never reads a computed style.
       Object.assign(element.style, {
+        opacity: '1',
+        zIndex: '0',
         top: `${top}%`,
         left: `${left}%`,
         width: `${size}px`,
