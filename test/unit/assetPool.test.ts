@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 // The pool of threads that the asset steps share.
 import { afterEach, describe, expect, it } from 'vitest';
 import { startPool, type AssetPool } from '../../tools/assetPool.mjs';

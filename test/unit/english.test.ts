@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { answersListData } from '../../src/data/idioms';
 import english from '../../src/data/english.json';

@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 // The layers of src/: the import check finds every import of code or styles, holds each to the README's
 // table of which folder uses which, and says what broke which rule.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { answersListData, readingOf } from '../../src/data/idioms';
 import kanjiFile from '../../src/data/kanji.json';

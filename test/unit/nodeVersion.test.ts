@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 // The Node versions package.json names (`engines`) are ones every locked package accepts, so that
 // `npm ci` installs without an engine warning on each of them, this project's Node 20 among them.
 import { readFileSync } from 'node:fs';

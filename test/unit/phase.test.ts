@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, expect, it, vi } from 'vitest';
 import { game, resetGameRecord } from '../../src/core/game';
 import { cleared, moveTo, openPanel, pauseToggle, playing, scene } from '../../src/core/moves';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { after, cancel, pendingTimers, resetTimersForTests } from '../../src/platform/timers';
 import { randomInt } from '../../src/platform/random';

@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 // What the offline app keeps at install: every built file but those no browser asks for, and the figure
 // the build prints from the service worker's own list.
 import { readFileSync } from 'node:fs';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // The rules that decide, as tables over plain values: no page, no clock.
 import { describe, expect, it, vi } from 'vitest';
 import { scoreAfterTap } from '../../src/play/score';

@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 // The generated sound files (npm test makes them first): decoded as a player would, with the encoder's
 // lead-in and padding removed.
 import { readFileSync } from 'node:fs';

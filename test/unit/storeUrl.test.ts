@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 // The build's check of the store page address (VITE_STORE_URL), which the rating prompt opens.
 import { describe, expect, it } from 'vitest';
 import { checkedStoreUrl } from '../../tools/vite/storeUrl.ts';
