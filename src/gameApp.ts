@@ -7,7 +7,6 @@ import { levels } from './core/tuning';
 import { definePage } from './platform/navigator';
 import { byId, onTap } from './platform/screen';
 import { toggleBgm, toggleFx } from './audio/sounds';
-import { hideAwards } from './awards/notice';
 import { followRoad } from './road/road';
 import { touchedLetter } from './maingame/tileTaps';
 import { mainGame } from './maingame/kind';
@@ -24,9 +23,13 @@ import { closeJukugoListModal } from './screens/lists';
 import { hooks } from './core/hooks';
 import { onDeviceReady as readyDevice } from './screens/startup';
 import { modelId } from './platform/device';
+import { whenWideScreen } from './platform/wideScreen';
 import { log } from './platform/log';
 
 export { startGameButton } from './screens/startup';
+
+// A phone never fetches the tablet's layout.
+whenWideScreen(() => void import('./screens/wide.css'));
 
 /** The one-time set-up once the page is ready; a device that names its model gets the pictures cut for it. */
 export function onDeviceReady(): void {
@@ -42,8 +45,6 @@ export function onDeviceReady(): void {
 hooks.road = followRoad;
 hooks.paint = paintScreen;
 hooks.games.main = mainGame;
-
-const showAwardsPage = (): void => report('awards');
 
 // 復習, 進み具合 and the awards page load their code only when they are first asked for; the road says when.
 hooks.pages.review = (): void =>
@@ -88,8 +89,6 @@ function bindGamePage(): void {
     ['playButton', () => runResultButton('playButton')],
     ['navButton', () => runResultButton('navButton')],
     ['rateButton', () => hooks.laterRoad?.rateGame()],
-    ['awardsShowButton', showAwardsPage],
-    ['awardsCloseButton', hideAwards],
     ['progressButton', () => report('progress')],
     ['reviewButton', () => report('review')],
     ['prevScore', () => turnScorePage(2)],
@@ -100,7 +99,7 @@ function bindGamePage(): void {
     onTap(byId(`gobtn${level}container`), () => chooseLevel(level));
   }
   bindTileTaps(touchedLetter);
-  onTap(document.querySelector('#gamePage .awards-button-menu'), showAwardsPage);
+  onTap(document.querySelector('#gamePage .awards-button-menu'), () => report('awards'));
   onTap(document.querySelector('#gamePage .allJukugo-button-menu'), () => report('learntList'));
 }
 

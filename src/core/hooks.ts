@@ -32,6 +32,7 @@ export interface LaterRoad {
   movePitomaru: () => void; // and darts again after the pause panel
   touchedPitomaru: () => void; // a tap on it springs the trap
   touchedOption: (option: number) => void; // a tap on one of a mini-game's four options, 0 to 3
+  closeNotice: () => void; // "閉じる" on the award notice
 }
 
 /** What a review round does with an answer, from the review's own code. */

@@ -1,5 +1,6 @@
 // The game page's fixed elements in document order: game screen, menu layer with its pages of levels,
-// overlay and its panels. Pictures come from the stylesheets (no inline styles: the page allows none) or are
+// overlay and its panels (the trap's, the award notice and the black flash come with later code: see
+// laterPanels.ts). Pictures come from the stylesheets (no inline styles: the page allows none) or are
 // set with relative paths.
 import { menuTables } from './menu';
 
@@ -62,12 +63,7 @@ const gamePageMarkup = `
 <div id="mini-game_progress-bar2"></div>
 <div id="mini-game_progress-bar1"></div>
 </div>
-<div id="ufoWarning" hidden></div>
 <div id="fullScreen" hidden>
-<div id="ufoSection" hidden>
-<div id="ufoObj"></div>
-<div id="ufoText"></div>
-</div>
 <div id="helpSection" hidden>
 <button type="button" id="helpCloseButton" class="panelClose" aria-label="閉じる">×</button>
 <div id="helpTitle">四字熟語ゲーム <b>ぴとまる</b> Instructions</div>
@@ -95,16 +91,7 @@ const gamePageMarkup = `
 </div>
 <button type="button" id="playButton" class="resultButton"></button>
 <button type="button" id="navButton" class="resultButton"></button>
-<div id="awards" hidden>
-<div id="awardsNoticeTitle">おめでとう！</div>
-<div id="trophies"></div>
-<div class="awardsButtons">
-<button type="button" id="awardsShowButton" class="yellowButton">アワードを見る</button>
-<button type="button" id="awardsCloseButton" class="yellowButton">閉じる</button>
 </div>
-</div>
-</div>
-<div id="blank" hidden></div>
 `;
 
 /** The game page with every element at its initial text and visibility. */

@@ -5,10 +5,12 @@ import { paintAwardNotice } from './awardNotice';
 import { paintBlank } from './blank';
 import { paintHelp } from './help';
 import { paintIntruder } from './intruder';
+import { addLaterPanels } from './laterPanels';
 import { paintMiniGames } from './miniGames';
 import { paintResultIdioms } from './resultIdioms';
 
 export function paintLater(): void {
+  addLaterPanels();
   paintIntruder();
   paintMiniGames();
   paintAwardNotice();

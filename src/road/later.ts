@@ -13,6 +13,7 @@ import { meaningQuiz, missingLetterMatch } from '../minigames/kinds';
 import { showPitomaru } from '../minigames/congrats';
 import { touchedOption } from '../minigames/taps';
 import { checkAwards } from '../awards/checks';
+import { hideAwards } from '../awards/notice';
 import { showResultIdioms } from '../learning/resultCard';
 import { bookPlayedDay } from '../learning/streak';
 import { launchPitomaru, movePitomaru, touchedPitomaru } from '../maingame/intruder';
@@ -37,6 +38,7 @@ export const laterRoad: LaterRoad = {
   movePitomaru,
   touchedPitomaru,
   touchedOption,
+  closeNotice: hideAwards,
 };
 
 function afterMiniGameResult(): void {

@@ -63,12 +63,19 @@ const staticTexts: [string, string][] = [
   ['#scoreText', ''],
   ['#playButton', ''],
   ['#navButton', ''],
-  ['#awardsShowButton', 'アワードを見る'],
-  ['#awardsCloseButton', '閉じる'],
-  ['#trophies', ''],
   ['#jukugo-list_text', 'このレベルでは新たに下記の四字熟語を学びます。'],
   ['#jukugo-list_play-button', 'ゲームスタート'],
 ];
+
+// The panels only later code shows (the trap's, the award notice, the black flash) come with it, as the first
+// main game starts.
+const laterTexts: [string, string][] = [
+  ['#awardsNoticeTitle', 'おめでとう！'],
+  ['#awardsShowButton', 'アワードを見る'],
+  ['#awardsCloseButton', '閉じる'],
+  ['#trophies', ''],
+];
+const laterPanels = ['ufoWarning', 'ufoSection', 'awards', 'blank'];
 
 const tutorialTexts: [string, string][] = [
   ['#tutorial1 .tutorialText', '四字熟語の空になっている部分を確認します。'],
@@ -87,15 +94,11 @@ const hiddenAtFirst = [
   'errata',
   'popUpContainer',
   'mini-game_progress-bar',
-  'ufoWarning',
   'fullScreen',
-  'ufoSection',
   'helpSection',
   'pauseSection',
   'quitSection',
   'scoreBoard',
-  'awards',
-  'blank',
   'jukugo-list',
 ];
 
@@ -111,8 +114,6 @@ const presentAtFirst = [
   'gameAnswerSection',
   'gameAnswer',
   'gameAudioControlSection',
-  'ufoObj',
-  'ufoText',
 ];
 
 // Shares of the frame's height taken by head section, playing field and answer strip.
@@ -131,7 +132,7 @@ for (const { width, height, shares } of regionCases) {
         await expect(page.locator(selector), selector).toHaveText(text, { useInnerText: false });
       }
       await expect(page.locator('.scoreSection .scoreLabel')).toHaveText(['TIME', '文字', 'SCORE']);
-      await expect(page.locator('#awards')).toContainText('おめでとう！');
+      for (const id of laterPanels) await expect(page.locator(`#${id}`), id).toHaveCount(0);
       await expect(page.locator('#versionLine')).toHaveText(/^Version:.*, Build:.*$/);
       await expect(page.locator('#versionLine #version')).toHaveCount(1);
       await expect(page.locator('#versionLine #build')).toHaveCount(1);
@@ -163,10 +164,22 @@ for (const { width, height, shares } of regionCases) {
       for (const id of ['finger2', 'finger3']) {
         await expect(page.locator(`#${id}`)).toHaveAttribute('src', 'img/tutorialimgs/finger.png');
       }
+
+      for (const [selector, text] of laterTexts) {
+        await expect(page.locator(selector), selector).toHaveText(text, { useInnerText: false });
+      }
+      for (const id of laterPanels) await expect(page.locator(`#${id}`), id).toHaveAttribute('hidden');
+      for (const id of ['ufoObj', 'ufoText']) await expect(page.locator(`#${id}`), id).toHaveCount(1);
     });
 
     test('head section, playing field and answer strip fill the frame without overlap', async ({ page }) => {
+      // The tablet's layout is fetched only where the frame can be as wide as a tablet's.
+      const wideSheets: string[] = [];
+      page.on('request', (request) => {
+        if (/\/wide[-.][^/]*css/.test(request.url())) wideSheets.push(request.url());
+      });
       await openGamePage(page);
+      await expect.poll(() => wideSheets.length).toBe(width >= 744 ? 1 : 0);
       const frame = await box(page, '#app');
       const head = await box(page, '#gameHeadSection');
       const field = await box(page, '#gameContent');
@@ -195,13 +208,6 @@ for (const { width, height, shares } of regionCases) {
       // The level number lets taps through to the field beneath it.
       expect(await idAtCentreOf(page, '#levelOnBackground')).toBe('gameContent');
 
-      // The black flash covers the strip but not the head section or the controls.
-      await setHidden(page, 'blank', false);
-      expect(await idAtCentreOf(page, '#gameAnswerSection')).toBe('blank');
-      expect(await idAtCentreOf(page, '#pauseButton')).toBe('pauseButton');
-      expect(await idAtCentreOf(page, '#soundToggle')).toBe('soundToggle');
-      await setHidden(page, 'blank', true);
-
       await setHidden(page, 'fullScreen', false);
       expect(await idAtCentreOf(page, '#pauseButton')).toBe('fullScreen');
       await setHidden(page, 'fullScreen', true);
@@ -209,6 +215,15 @@ for (const { width, height, shares } of regionCases) {
       await setHidden(page, 'mainMenu', false);
       await openTutorial(page);
       expect(await idAtCentreOf(page, '#pauseButton')).toBe('tutorial1');
+
+      // The black flash, which comes with the game's later code, covers the strip but not the head section
+      // or the controls.
+      await page.locator('#tutorial_skipbutton').click();
+      await expect(page.locator('#blank')).toBeAttached();
+      await setHidden(page, 'blank', false);
+      expect(await idAtCentreOf(page, '#gameAnswerSection')).toBe('blank');
+      expect(await idAtCentreOf(page, '#pauseButton')).toBe('pauseButton');
+      expect(await idAtCentreOf(page, '#soundToggle')).toBe('soundToggle');
     });
   });
 }
