@@ -12,7 +12,7 @@ const notice = `<div id="awards" hidden><div id="awardsNoticeTitle">おめでと
 
 export function addLaterPanels(): void {
   const overlay = byId('fullScreen');
-  if (!overlay || overlay.querySelector('#awards')) return;
+  if (!overlay || byId('awards')) return;
   // In the overlay's own order: the trap's panel first, the notice over the result panel last.
   overlay.insertAdjacentHTML('beforebegin', '<div id="ufoWarning" hidden></div>');
   overlay.insertAdjacentHTML('afterbegin', trap);
