@@ -3,7 +3,7 @@ import { enterMenu, nextFrame, openGame } from './support';
 
 // The code of a running game comes when a level is chosen, while its idiom list shows. On a slow network
 // "ゲームスタート" can be tapped before it is there: the game then starts as soon as it comes.
-const cases = [
+const cases: { game: string; store: Record<string, string>; tutorial: boolean }[] = [
   { game: 'a first game, with its tutorial', store: {}, tutorial: true },
   { game: 'a later game, at once', store: { initial: 'true' }, tutorial: false },
 ];
