@@ -66,10 +66,15 @@ export default defineConfig({
   },
   plugins: [checkStoreUrl(), dropUnusedEffects(), devWithoutPolicy(), offlineApp, precacheFigure()],
   resolve: { alias: [{ find: /^howler$/, replacement: 'howler/src/howler.core.js' }] },
-  // No preloading of a lazy chunk's own imports: they are the game's code, already loaded, and two small shared
-  // pieces that follow one round trip later (in the background, and from the offline cache once installed).
-  // The style sheets of lazy chunks still come with them. This keeps the loader's code out of the start.
-  build: { modulePreload: false },
+  // A lazy chunk's own imports come beside it, in the same round trip, but for the code loaded before the
+  // first game (the start page's and the game's, already there); the style sheets of lazy chunks come with
+  // them too. No polyfill: every browser the game runs on preloads modules.
+  build: {
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps) => deps.filter((dep) => !/\/(index|gameApp)-[\w-]+\.js$/.test(dep)),
+    },
+  },
   server: { port: 5173 },
   test: {
     environment: 'happy-dom',

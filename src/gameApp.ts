@@ -8,9 +8,7 @@ import { definePage } from './platform/navigator';
 import { byId, onTap } from './platform/screen';
 import { toggleBgm, toggleFx } from './audio/sounds';
 import { followRoad } from './road/road';
-import { touchedLetter } from './maingame/tileTaps';
-import { mainGame } from './maingame/kind';
-import { bindTileTaps } from './paint/tiles';
+import { loadRunningGame } from './road/play';
 import { paintScreen } from './paint/screen';
 import { applyReadingsSetting, toggleReadings } from './learning/readings';
 import { runResultButton } from './road/results';
@@ -44,12 +42,12 @@ export function onDeviceReady(): void {
 
 hooks.road = followRoad;
 hooks.paint = paintScreen;
-hooks.games.main = mainGame;
 
 // 復習, 進み具合 and the awards page load their code only when they are first asked for; the road says when.
 hooks.pages.review = (): void =>
   void openFromMenu(
-    () => import('./review/round'),
+    // The round comes with the code of a running game, fetched beside it.
+    () => Promise.all([import('./review/round'), loadRunningGame()]).then(([round]) => round),
     (round) => round.startReview(),
     'the review',
   );
@@ -98,7 +96,7 @@ function bindGamePage(): void {
   for (let level = 1; level <= levels.count; level++) {
     onTap(byId(`gobtn${level}container`), () => chooseLevel(level));
   }
-  bindTileTaps(touchedLetter);
+  hooks.gameTaps?.();
   onTap(document.querySelector('#gamePage .awards-button-menu'), () => report('awards'));
   onTap(document.querySelector('#gamePage .allJukugo-button-menu'), () => report('learntList'));
 }

@@ -51,6 +51,7 @@ export interface Hooks {
   laterRoad: LaterRoad | null; // once its code has loaded
   review: ReviewHooks | null; // once a review round has started
   tutorial: { showInstruction: () => void } | null; // once its code has loaded
+  gameTaps: (() => void) | null; // binds a running game's taps on a game page built afresh, once its code has loaded
   pages: { review: () => void; progress: () => void; awards: () => void }; // their code loads when first asked
 }
 
@@ -62,5 +63,6 @@ export const hooks: Hooks = {
   laterRoad: null,
   review: null,
   tutorial: null,
+  gameTaps: null,
   pages: { review: () => undefined, progress: () => undefined, awards: () => undefined },
 };

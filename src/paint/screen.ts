@@ -1,5 +1,6 @@
 // The one paint: just before a frame, after the rules have changed the record, it draws what shows. What
-// comes with code that loads later is drawn by the paint that code brings: the later parts of the road
+// comes with code that loads later is drawn by the paint that code brings: a running game's (its tiles,
+// strip, pop-up and result panel), the later parts of the road
 // (the intruder and its trap, the mini-games, the award notice, the result card's idioms, the help panel's
 // text and version line, the black flash), the pages and screens whose code comes when first opened
 // (進み具合, the awards board, the tutorial, the learnt-idiom list) and the pictures cut for a device that
@@ -8,22 +9,14 @@ import { paintHead } from './head';
 import { paintField } from './field';
 import { hooks } from '../core/hooks';
 import { paintOverlay } from './overlay';
-import { paintResult } from './result';
 import { paintSettings } from './settings';
-import { paintPopUp } from './popUp';
-import { paintStrip } from './strip';
-import { paintTiles } from './tiles';
 import { paintScreens } from './screens';
 
 export function paintScreen(): void {
   paintOverlay();
   paintScreens();
-  paintResult();
   paintSettings();
   paintField();
   paintHead();
-  paintTiles();
-  paintStrip();
-  paintPopUp();
   for (const paint of hooks.laterPaints) paint();
 }

@@ -1,6 +1,5 @@
 // Sound playback. The game holds handles by name; the sounds themselves live here, behind a small
-// backend that is howler in the browser and a fake in tests. No sound error ever reaches the game.
-import { Howl } from 'howler';
+// backend that is howler in the browser (howler.ts) and a fake in tests. No sound error ever reaches the game.
 import { isPageHidden } from './lifecycle';
 import { log } from './log';
 
@@ -32,57 +31,8 @@ interface Sound {
 
 const sounds = new Map<string, Sound>();
 
-// Music streams from the network and starts loading only when first played; effects load at once and
-// are decoded ahead, so a tap sounds without delay.
-export const howlerBackend: AudioBackend = {
-  load(src, opts, failed) {
-    let asked = false; // a play asked for before the file is ready, which howler runs once it is
-    const howl = new Howl({
-      src: [src],
-      html5: opts.stream,
-      preload: !opts.stream,
-      volume: opts.volume,
-      onplay: () => {
-        asked = false;
-      },
-      onloaderror: (_id, why) => {
-        asked = false;
-        failed('load', String(why));
-      },
-      onplayerror: (_id, why) => failed('play', String(why)),
-    });
-    const start = (loop: boolean): void => {
-      howl.loop(loop);
-      if (howl.state() === 'unloaded') howl.load();
-      howl.play();
-      asked = howl.state() !== 'loaded';
-    };
-    return {
-      // An effect starts a moment later, out of the tap that asked for it (no ear hears the difference);
-      // music starts at once, so that it is known to play.
-      play(loop) {
-        if (loop) start(true);
-        else setTimeout(() => start(false), 0);
-      },
-      pause() {
-        asked = false;
-        howl.pause();
-      },
-      stop() {
-        asked = false;
-        howl.stop();
-      },
-      // howler holds every call made before its file loads; a track not played yet would gather one
-      // volume call a game, so a volume it already has is not set again.
-      volume: (v) => {
-        if (howl.volume() !== v) howl.volume(v);
-      },
-      playing: () => asked || howl.playing(),
-    };
-  },
-};
-
-let backend = howlerBackend;
+// No sound plays until the game's code hands in its backend (howler comes with the code of a running game).
+let backend: AudioBackend | null = null;
 
 // Tests hand in a fake; the sounds loaded so far are forgotten.
 export function useAudioBackend(next: AudioBackend): void {
@@ -102,7 +52,7 @@ export function loadSound(name: string, src: string, opts: { stream: boolean; vo
   };
   sounds.set(name, sound);
   try {
-    sound.voice = backend.load(src, opts, sound.failed);
+    sound.voice = backend?.load(src, opts, sound.failed);
   } catch (error) {
     sound.failed('load', String(error));
   }

@@ -7,6 +7,8 @@ import { moveTo } from '../core/moves';
 import { isFalse, isPresent, keys } from '../core/saved';
 import { clearTimeouts } from '../core/timeouts';
 import { log } from '../platform/log';
+import { retryable } from '../platform/content';
+import { menuOnScreen } from '../screens/fromMenu';
 import { isPageHidden } from '../platform/lifecycle';
 import { playFx, stopBgm } from '../audio/sounds';
 import { freezeInBackground } from '../screens/startup';
@@ -29,6 +31,23 @@ export function withLaterRoad(step: (later: LaterRoad) => void): void {
   else void loadLaterRoad().then(() => hooks.laterRoad && step(hooks.laterRoad));
 }
 
+/**
+ * Fetches the code of a running game (handed to the game once here), while the level's idiom list shows; a
+ * failed fetch is logged and tried again when next needed.
+ */
+export const loadRunningGame = retryable(() =>
+  import('./running').then((running) => running.useRunningGame()),
+);
+
+function runningGameLoaded(): Promise<void> {
+  return loadRunningGame().catch((why: unknown) => log(`Could not load the game: ${String(why)}`));
+}
+
+// Only a main game still asked for when its code comes starts: the player may have moved on meanwhile.
+function stillAsked(): boolean {
+  return menuOnScreen() && !game.screens.levelList;
+}
+
 // The first main game is seconds at least: time enough to have its result card and "NEXT" ready.
 function prepareLaterRoad(): void {
   if (!hooks.laterRoad) void loadLaterRoad();
@@ -38,8 +57,10 @@ function prepareLaterRoad(): void {
 export function startGame(): void {
   const kind = currentKind();
   if (!kind) {
-    // Asked for before its code came (a very quick "NEXT"): it starts as soon as the code is here.
-    void loadLaterRoad().then(() => currentKind() && startGame());
+    // Asked for before its code came (a quick "ゲームスタート" or "NEXT"): it starts as soon as the code is here.
+    if (kindName() === 'main')
+      void runningGameLoaded().then(() => currentKind() && stillAsked() && startGame());
+    else void loadLaterRoad().then(() => currentKind() && startGame());
     return;
   }
   game.intruder.pitomaruExists = false;

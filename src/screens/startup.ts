@@ -5,7 +5,7 @@ import { log } from '../platform/log';
 import { platformName } from '../platform/device';
 import { lockPortrait, logErrors, onAppPause, onAppResume } from '../platform/lifecycle';
 import { pageExists } from '../platform/navigator';
-import { addSounds, pauseBgm, playBgm } from '../audio/sounds';
+import { pauseBgm, playBgm } from '../audio/sounds';
 import { pauseGame } from './interruptions';
 import { cleared, moveTo, openPanel, scene } from '../core/moves';
 
@@ -15,7 +15,6 @@ export function onDeviceReady(): void {
   onAppResume(onResume);
   lockPortrait();
   logErrors();
-  addSounds();
   // A value that is neither "true" nor "false" counts as absent, so that the icons and the sound agree.
   if (!isFlag(keys.muteBgm)) writeKey(keys.muteBgm, 'false');
   if (!isFlag(keys.muteFx)) writeKey(keys.muteFx, 'false');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { howlerBackend } from '../../src/platform/howler';
 import {
-  howlerBackend,
   isPlaying,
   loadSound,
   pauseSound,

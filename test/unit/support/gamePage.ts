@@ -4,8 +4,7 @@ import { followRoad } from '../../../src/road/road';
 import { useLaterRoad } from '../../../src/road/later';
 import { mainGame } from '../../../src/maingame/kind';
 import * as tutorial from '../../../src/road/tutorial';
-import { touchedLetter } from '../../../src/maingame/tileTaps';
-import { bindTileTaps } from '../../../src/paint/tiles';
+import { useMainGame } from '../../../src/road/running';
 import { paintScreen } from '../../../src/paint/screen';
 import { forgetPainted } from '../../../src/paint/dom';
 import { buildGamePage } from '../../../src/paint/gamePage';
@@ -54,9 +53,9 @@ export function setUpGamePage(store: Record<string, string> = {}, { inNavigator 
   hooks.paint = paintScreen;
   hooks.review = null;
   hooks.games = { main: mainGame, def: null, fill: null, review: null };
-  useLaterRoad(); // the app fetches it during the first main game
+  useMainGame(); // the app fetches it when a level is chosen
+  useLaterRoad(); // and this during the first main game
   hooks.tutorial = tutorial; // and this the first time it is shown
-  bindTileTaps(touchedLetter);
 }
 
 /** The record as the menu leaves it before a level's first game. */
