@@ -135,10 +135,6 @@ export function saveSoon(): void {
 
 export function saveStats(): void {
   game.learning.statsSaveTimer = undefined;
-  if (game.learning.idiomStats) writeKey(statsKey, statsText(game.learning.idiomStats));
-}
-
-/** The record as the key holds it. */
-export function statsText(stats: IdiomStats): string {
-  return JSON.stringify({ version, idioms: stats.idioms });
+  if (game.learning.idiomStats)
+    writeKey(statsKey, JSON.stringify({ version, idioms: game.learning.idiomStats.idioms }));
 }

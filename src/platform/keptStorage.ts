@@ -1,20 +1,4 @@
-// Whether the browser keeps the game's storage: the one request that it do so, and whether it still says it
-// may clear it. Safari, for one, clears a site's storage after a week without a visit unless the game was
-// added to the home screen.
-import { log } from './log';
-
-let asked = false;
-
-/** Asks the browser, once a run, to keep the storage; the answer is only logged. */
-export function persistStorage(): void {
-  const storage = navigator.storage as StorageManager | undefined;
-  if (asked || typeof storage?.persist !== 'function') return;
-  asked = true;
-  storage.persist().then(
-    (kept) => log(kept ? 'Storage kept by the browser' : 'Storage not kept: the browser may clear it'),
-    (why: unknown) => log(`Could not ask to keep the storage: ${String(why)}`),
-  );
-}
+// Whether the browser still says it may clear the game's storage (see persist.ts for the request to keep it).
 
 /** The game runs as an app added to the home screen, whose storage browsers keep. */
 function installed(): boolean {
@@ -31,8 +15,4 @@ export async function storageMayBeCleared(): Promise<boolean> {
   } catch {
     return false;
   }
-}
-
-export function resetKeptStorageForTests(): void {
-  asked = false;
 }

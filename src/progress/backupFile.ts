@@ -1,8 +1,6 @@
 // The backup: every key the game keeps, in one JSON file with its format's name, its version and when it was
 // made. A file or code is checked whole before anything is restored, and one that fails says in one line why.
-import { game } from '../core/game';
 import { readKey } from '../core/saved';
-import { saveStats } from '../learning/stats';
 import { keyRules } from './backupKeys';
 
 export const backupFormat = 'pitomaru-backup';
@@ -29,7 +27,6 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 /** Every key the game keeps on this device, those holding a value the game could have written. */
 export function backupText(now: number): string {
-  if (game.learning.idiomStats) saveStats();
   const kept: Record<string, string> = {};
   for (const [key, rule] of keyRules) {
     const text = readKey(key);

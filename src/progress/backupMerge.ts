@@ -1,7 +1,7 @@
 // A checked backup joined with the device's keys: what the restore writes, and what it added.
 import { game } from '../core/game';
 import { readKey, writeKey } from '../core/saved';
-import { parseStats, saveStats, statsKey } from '../learning/stats';
+import { parseStats, statsKey } from '../learning/stats';
 import { keyRules, type Added } from './backupKeys';
 
 export type AddedCounts = Record<Added, number>;
@@ -28,7 +28,6 @@ export function mergeKeys(
 
 /** Writes the joined keys; the idiom record the game keeps in memory becomes the joined one. */
 export function restoreKeys(backup: Record<string, string>): AddedCounts {
-  if (game.learning.idiomStats) saveStats();
   const { writes, added } = mergeKeys(backup, readKey);
   for (const [key, text] of writes) writeKey(key, text);
   const stats = readKey(statsKey);

@@ -2,7 +2,7 @@
 // idiom's counts the larger, its review schedule the one of the record seen later; the streak of the later
 // day.
 import type { IdiomRecord } from '../core/game';
-import { parseStats, statsText } from '../learning/stats';
+import { parseStats } from '../learning/stats';
 import { parseStreak, type Streak } from '../learning/streak';
 
 // The record seen later, the one reviewed later when both were seen at the same moment, else the first.
@@ -44,7 +44,8 @@ export function mergeStats(device: string | null, file: string): { text: string;
     if (!own || !sameRecord(own, merged)) added++;
     idioms[idiom] = merged;
   }
-  return { text: statsText({ idioms }), added };
+  // The backup's record, of the version the game writes, with the idioms joined.
+  return { text: JSON.stringify({ ...(JSON.parse(file) as object), idioms }), added };
 }
 
 const streakText = ({ days, last, asked, right }: Streak): string =>

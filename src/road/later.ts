@@ -21,7 +21,7 @@ import { offerRatingNowAndThen, rateGame } from './rating';
 import { goNext, playAgain, playNext } from './next';
 import { requestPaint } from '../core/paintRequest';
 import { highestClearedLevel } from '../core/saved';
-import { persistStorage } from '../platform/keptStorage';
+import { persistStorage } from '../platform/persist';
 
 /**
  * Over the result of any game: the idioms it asked, and the day booked as played with them. Once a level has
