@@ -1,9 +1,9 @@
 // Every key the game keeps in the saved store, each with the values the game could have written and how a
 // backup's value joins the device's: progress never falls, a setting of the backup fills only a gap.
 import { keys } from '../core/saved';
-import { learning, levels, points } from '../core/tuning';
-import { badStatsKey, parseStats, statsKey } from '../learning/stats';
-import { badStreakKey, parseStreak, streakKey } from '../learning/streak';
+import { levels, points } from '../core/tuning';
+import { parseStats, statsKey } from '../learning/stats';
+import { parseStreak, streakKey } from '../learning/streak';
 import { mergeStats, mergeStreak } from './recordMerge';
 
 /** What a restore counts as added. */
@@ -61,7 +61,8 @@ const highest = (most: number, counts?: Added): KeyRule => ({
   counts,
 });
 
-const setAside = setting((text) => text.length <= learning.badRecordKept);
+// A record that could not be read, set aside by the game under its key and ".bad", for a look later.
+const setAside = setting(() => true);
 
 /** Every key of the game, by name. */
 export const keyRules: ReadonlyMap<string, KeyRule> = new Map<string, KeyRule>([
@@ -79,6 +80,6 @@ export const keyRules: ReadonlyMap<string, KeyRule> = new Map<string, KeyRule>([
   ...awardKeys.map((key): [string, KeyRule] => [key, mark('awards')]),
   [statsKey, { valid: (text) => parseStats(text) !== undefined, merge: mergeStats, counts: 'idioms' }],
   [streakKey, { valid: (text) => parseStreak(text) !== undefined, merge: mergeStreak, counts: 'streak' }],
-  [badStatsKey, setAside],
-  [badStreakKey, setAside],
+  [`${statsKey}.bad`, setAside],
+  [`${streakKey}.bad`, setAside],
 ]);

@@ -42,7 +42,7 @@ async function everythingShown(page: Page): Promise<Record<string, unknown>> {
   );
   const review = await page
     .locator('#reviewButton')
-    .evaluate((button) => [button.hidden, button.dataset.due]);
+    .evaluate((button) => [button.hasAttribute('hidden'), button.getAttribute('data-due')]);
   const next = await page.locator('#nextReview').textContent();
   await page.locator('#gamePage .awards-button-menu').click();
   await page.clock.runFor(500);
