@@ -265,6 +265,14 @@ export interface ProgressDetail {
   counts: string; // "正解 2回・不正解 1回（学習中）"
 }
 
+/** 進み具合's section for the progress kept off the device: a backup file and a transfer code. */
+export interface BackupSection {
+  mayBeCleared: boolean; // the browser says it may clear the storage, and the game is not installed
+  message: string; // what the last save, restore or copy came to, one line; "" for none
+  code: string | null; // the transfer code shown, null while its panel is shut
+  qr: { size: number; path: string } | null; // the code as a QR code (modules, dark ones as an SVG path)
+}
+
 /** 進み具合 as it was last opened. */
 export interface ProgressPage {
   opens: number; // each opening draws the page afresh
@@ -276,6 +284,7 @@ export interface ProgressPage {
   scores: number[]; // the best total of each level, 0 when never played
   bar: number | null; // the level whose bar was tapped last, its score shown by it; none at each opening
   detail: ProgressDetail | null; // none until an idiom is tapped
+  backup: BackupSection;
 }
 
 /** The pages whose code loads when they are first opened, as they were last filled. */

@@ -39,7 +39,7 @@ function isDay(text: unknown): text is string {
 const isCount = (value: unknown): value is number => Number.isSafeInteger(value) && (value as number) >= 0;
 
 /** The stored streak, or undefined when it does not parse or is not one the game could have written. */
-function parseStreak(text: string): Streak | undefined {
+export function parseStreak(text: string): Streak | undefined {
   let value: unknown;
   try {
     value = JSON.parse(text);

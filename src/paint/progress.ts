@@ -1,10 +1,11 @@
 // 進み具合, drawn from the record: the page built from its markup the first time it opens; at each opening
 // the totals, the days played in a row with today's answers, every idiom by level in its state's colour and
 // the chart of high scores; the idiom tapped, with its reading, meaning and counts; the bar tapped, with its
-// score.
+// score; below them, the backup section.
 import { game, type ProgressDetail, type ProgressPage } from '../core/game';
 import { hideModal, showModal } from '../platform/navigator';
 import { byId, hide, make, onTap, setText, show } from '../platform/screen';
+import { paintBackup, type BackupTaps } from './backup';
 import { drawOnce } from './dom';
 import { scoreChart, drawBarScore } from './scoreChart';
 import { spokenReading } from './spokenReading';
@@ -14,6 +15,7 @@ export interface ProgressTaps {
   back: () => void;
   idiom: (idiom: string) => void;
   bar: (level: number) => void;
+  backup: BackupTaps;
 }
 
 const markup = `
@@ -31,6 +33,7 @@ const markup = `
   <div id="progressGrid"></div>
   <div class="progressChartTitle">レベルごとのハイスコア</div>
   <div id="progressChart"></div>
+  <div id="progressBackup"></div>
 </div>
 <button type="button" id="progressBackButton" class="yellowButton listButton">メニューに戻る</button>
 `;
@@ -101,5 +104,6 @@ export function paintProgress(taps: ProgressTaps): void {
   drawOnce(byId('progressDetail'), `${page.opens} ${detail?.idiom ?? ''}`, (element) =>
     drawDetail(element, detail),
   );
+  paintBackup(page.backup, taps.backup);
   drawOnce(screen, String(page.open), () => (page.open ? showModal(screen) : hideModal(screen)));
 }

@@ -1,6 +1,6 @@
 // 進み具合: every idiom by level, coloured by how far the player has come with it, what one of them says when
 // tapped, the best score of each level (a bar's score on a tap), the totals, and the days played in a row with
-// today's answers. Loaded only when the menu's button is tapped.
+// today's answers, and below them the backup section. Loaded only when the menu's button is tapped.
 import './progress.css';
 import { game } from '../core/game';
 import { hooks } from '../core/hooks';
@@ -13,6 +13,7 @@ import { recordOf } from '../learning/records';
 import { streakToday } from '../learning/streak';
 import { stateOf, type IdiomState } from '../learning/states';
 import { paintProgress } from '../paint/progress';
+import { backupTaps, checkKeptStorage } from './backup';
 
 const stateNames: Record<IdiomState, string> = { new: 'まだ', learning: '学習中', known: '覚えた' };
 
@@ -40,7 +41,7 @@ function closeProgress(): void {
   requestPaint();
 }
 
-const taps = { back: closeProgress, idiom: showDetail, bar: showBarScore };
+const taps = { back: closeProgress, idiom: showDetail, bar: showBarScore, backup: backupTaps(showProgress) };
 const paint = (): void => paintProgress(taps);
 
 /** Opens the page, filled afresh from the record of each idiom, the saved high scores and the streak. */
@@ -64,6 +65,13 @@ export function showProgress(): void {
     scores: Array.from({ length: levels.count }, (_, i) => readNumber(keys.highScore(i + 1)) ?? 0),
     bar: null,
     detail: null,
+    backup: {
+      mayBeCleared: game.pages.progress?.backup.mayBeCleared ?? false,
+      message: '',
+      code: null,
+      qr: null,
+    },
   };
+  checkKeptStorage();
   requestPaint();
 }

@@ -1,7 +1,7 @@
 // The parts of the road that come only once a main game has started: the intruder, the mini-games with the
-// congratulation, award checks and rating request that follow them, the idioms on the result card and the
-// day booked as played after any game, and the paint of the intruder, the mini-games and what only a
-// started game shows. It is code of its own, fetched as the first main game starts (see play.ts).
+// congratulation, award checks and rating request that follow them, the idioms on the result card, the day
+// booked as played after any game and the request to keep the storage, and the paint of the intruder, the
+// mini-games and what only a started game shows. It is code of its own, fetched as the first main game starts (see play.ts).
 // The one-off effects (spring-in, shake, wobble) are the mini-games', and come with them.
 import 'animate.css';
 import '../screens/resultExtras.css';
@@ -20,12 +20,18 @@ import { launchPitomaru, movePitomaru, touchedPitomaru } from '../maingame/intru
 import { offerRatingNowAndThen, rateGame } from './rating';
 import { goNext, playAgain, playNext } from './next';
 import { requestPaint } from '../core/paintRequest';
+import { highestClearedLevel } from '../core/saved';
+import { persistStorage } from '../platform/persist';
 
-/** Over the result of any game: the idioms it asked, and the day booked as played with them. */
+/**
+ * Over the result of any game: the idioms it asked, and the day booked as played with them. Once a level has
+ * been cleared there is progress to lose, and the browser is asked to keep the storage.
+ */
 function afterGame(): void {
   showResultIdioms();
   const asked = game.panels.askedIdioms;
   bookPlayedDay(asked.length, asked.filter((idiom) => !idiom.missed).length);
+  if (highestClearedLevel() > 0) persistStorage();
 }
 
 export const laterRoad: LaterRoad = {
