@@ -52,6 +52,7 @@ export interface Hooks {
   review: ReviewHooks | null; // once a review round has started
   tutorial: { showInstruction: () => void } | null; // once its code has loaded
   pages: { review: () => void; progress: () => void; awards: () => void }; // their code loads when first asked
+  card: (tapped: Element) => void; // an idiom's card, for a tap in a list whose rows carry it in `data-idiom`
 }
 
 export const hooks: Hooks = {
@@ -63,4 +64,5 @@ export const hooks: Hooks = {
   review: null,
   tutorial: null,
   pages: { review: () => undefined, progress: () => undefined, awards: () => undefined },
+  card: () => undefined,
 };
