@@ -31,12 +31,19 @@ function buildCard(taps: CardTaps): HTMLElement {
   return screen;
 }
 
+/** A kanji's readings, one after another, each kept whole on its line. */
+function readingsLine(readings: string[]): HTMLElement {
+  const line = make('div', { className: 'kanjiReadings', attrs: ja });
+  readings.forEach((reading, i) => line.append(i > 0 ? '・' : '', make('span', { text: reading })));
+  return line;
+}
+
 function kanjiPart({ kanji, reading, readings, grade, meanings }: KanjiPart, english: boolean): HTMLElement {
   const part = make('div', { className: 'kanjiPart' });
   part.append(
     make('div', { className: 'kanjiChar', text: kanji, attrs: ja }),
     make('div', { className: 'kanjiReading', text: reading, attrs: ja }),
-    make('div', { className: 'kanjiReadings', text: readings.join('・'), attrs: ja }),
+    readingsLine(readings),
     make('div', { className: 'kanjiGrade', text: grade }),
   );
   if (english) part.append(make('div', { className: 'kanjiMeaning', text: meanings.join(', ') }));
