@@ -248,6 +248,7 @@ for (const size of sizes) {
       await page.locator('.progress-item', { hasText: '一石二鳥' }).click();
       await expect(page.locator('#idiomCard')).toContainText('いっせきにちょう');
       await expect(page.locator('#idiomCard')).toContainText('不正解 2回');
+      await page.locator('#idiomCardClose').click(); // the idiom's card lies over the page until closed
       await expect(page.locator('#progressChart rect')).toHaveCount(30);
       await expectInView(page, '#progressBackButton');
       await page.locator('#progressBackButton').click();
