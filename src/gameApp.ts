@@ -5,7 +5,7 @@ import { game, popUpDefaults, stripDefaults } from './core/game';
 import { report } from './core/road';
 import { levels } from './core/tuning';
 import { definePage } from './platform/navigator';
-import { byId, onTap } from './platform/screen';
+import { byId, onTap, onTapInside } from './platform/screen';
 import { toggleBgm, toggleFx } from './audio/sounds';
 import { followRoad } from './road/road';
 import { loadRunningGame } from './road/play';
@@ -66,6 +66,13 @@ hooks.pages.awards = (): void =>
     'the awards page',
   );
 
+// An idiom's card, from a tap on a list outside play: its code and data load the first time.
+hooks.card = (tapped): void =>
+  void import('./card/card').then(
+    (card) => card.showCard(tapped),
+    (why: unknown) => log(`Could not load the card: ${String(why)}`),
+  );
+
 function bindGamePage(): void {
   const taps: [string, () => void][] = [
     ['restartButton', restart],
@@ -99,6 +106,7 @@ function bindGamePage(): void {
   hooks.gameTaps?.();
   onTap(document.querySelector('#gamePage .awards-button-menu'), () => report('awards'));
   onTap(document.querySelector('#gamePage .allJukugo-button-menu'), () => report('learntList'));
+  onTapInside(byId('resultIdioms'), hooks.card);
 }
 
 definePage({
@@ -115,4 +123,6 @@ definePage({
   onShow: showMainMenu,
 });
 
-onTap(addLevelList().querySelector('#jukugo-list_play-button'), closeJukugoListModal);
+const levelList = addLevelList();
+onTap(levelList.querySelector('#jukugo-list_play-button'), closeJukugoListModal);
+onTapInside(levelList.querySelector('#jukugo-list_container'), hooks.card);

@@ -9,9 +9,10 @@ import { folderOf, sourceImports, srcRoot } from './sourceImports.mjs';
 // them: imports go one way, down this list.
 const uses = {
   wiring:
-    'road, screens, review, progress, awards, maingame, play, learning, audio, paint, data, core, platform',
+    'road, screens, review, progress, card, awards, maingame, play, learning, audio, paint, data, core, platform',
   review: 'road, maingame, overlay, learning, core, platform',
   progress: 'learning, paint, data, core, platform',
+  card: 'learning, paint, data, core, platform',
   road: 'screens, awards, minigames, maingame, play, overlay, learning, audio, paint, core, platform',
   screens: 'minigames, maingame, play, overlay, learning, audio, data, core, platform',
   minigames: 'play, overlay, learning, audio, data, core, platform',

@@ -257,12 +257,26 @@ export interface ProgressItem {
   state: 'new' | 'learning' | 'known';
 }
 
-/** The idiom tapped on 進み具合: what it means and how often it was answered. */
-export interface ProgressDetail {
+/** One kanji of an idiom's card. */
+export interface KanjiPart {
+  kanji: string;
+  reading: string; // as read inside the idiom: 一 in 一石二鳥 is いっ
+  readings: string[]; // its main on readings (katakana), then its kun readings (hiragana)
+  grade: string; // "小学1年", "中学以降", "常用外"
+  meanings: string[]; // two or three English meanings, shown only in English
+}
+
+/** An idiom's card, opened from a list: the idiom, what the record holds of it, and its four kanji. */
+export interface IdiomCard {
+  opens: number; // each opening draws the card afresh
+  open: boolean;
   idiom: string;
   reading: string;
   meaning: string;
-  counts: string; // "正解 2回・不正解 1回（学習中）"
+  english: string; // its English meaning, shown only in English
+  counts: string; // "出題 3回・正解 2回・不正解 1回（学習中）"
+  next: string; // "次の復習: 6月2日"
+  kanji: KanjiPart[];
 }
 
 /** 進み具合's section for the progress kept off the device: a backup file and a transfer code. */
@@ -283,7 +297,6 @@ export interface ProgressPage {
   levels: ProgressItem[][]; // the grid, by level; a level without idioms has no row
   scores: number[]; // the best total of each level, 0 when never played
   bar: number | null; // the level whose bar was tapped last, its score shown by it; none at each opening
-  detail: ProgressDetail | null; // none until an idiom is tapped
   backup: BackupSection;
 }
 
@@ -291,6 +304,7 @@ export interface ProgressPage {
 export interface Pages {
   awards: AwardSection[]; // the awards board, all nine, filled at each visit
   progress: ProgressPage | null; // null until first opened
+  card: IdiomCard | null; // null until first opened
 }
 
 /** One idiom of a list, with its reading and meaning. */
@@ -463,7 +477,7 @@ export function defaults(): Game {
       plain: false,
       bounces: { score: 0, lettersLeft: 0 },
     },
-    pages: { awards: [], progress: null },
+    pages: { awards: [], progress: null, card: null },
     screens: {
       menus: 0,
       scorePage: 0,

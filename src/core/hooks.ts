@@ -53,6 +53,7 @@ export interface Hooks {
   tutorial: { showInstruction: () => void } | null; // once its code has loaded
   gameTaps: (() => void) | null; // binds a running game's taps on a game page built afresh, once its code has loaded
   pages: { review: () => void; progress: () => void; awards: () => void }; // their code loads when first asked
+  card: (tapped: Element) => void; // an idiom's card, for a tap in a list whose rows carry it in `data-idiom`
 }
 
 export const hooks: Hooks = {
@@ -65,4 +66,5 @@ export const hooks: Hooks = {
   tutorial: null,
   gameTaps: null,
   pages: { review: () => undefined, progress: () => undefined, awards: () => undefined },
+  card: () => undefined,
 };

@@ -1,5 +1,5 @@
 // 既に学んだ四字熟語, drawn from its record: each idiom with its reading and, under 意味, its meaning; while
-// no level is cleared, a line saying that idioms come as the game goes on. It comes with the list's code.
+// no level is cleared, a line saying that idioms come as the game goes on. A tap on an idiom opens its card. It comes with the list's code.
 import { game, type ListedIdiom } from '../core/game';
 import { make } from '../platform/screen';
 import { drawList, readingLine } from './lists';
@@ -19,7 +19,7 @@ export function addLearntList(): HTMLElement {
 }
 
 function learntItem({ idiom, reading, meaning }: ListedIdiom): HTMLElement {
-  const item = make('div', { className: 'all-jukugo-items' });
+  const item = make('div', { className: 'all-jukugo-items', attrs: { 'data-idiom': idiom } });
   const lower = make('div', { className: 'all-jukugo-items_lower' });
   lower.append(make('span', { className: 'jukugoLabel', text: '意味' }), make('span', { text: meaning }));
   item.append(make('div', { className: 'all-jukugo-items_title', text: idiom }), readingLine(reading), lower);

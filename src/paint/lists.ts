@@ -1,6 +1,6 @@
 // The lists of idioms over the pages, drawn from their records: whether each shows, filled in afresh at each
 // showing (a list is always closed before it opens again). The level's list gives each idiom with its
-// reading and meaning beneath.
+// reading and meaning beneath. Each row carries its idiom, whose card a tap on it opens.
 import { game, type ListedIdiom } from '../core/game';
 import { hideModal, showModal } from '../platform/navigator';
 import { byId, make } from '../platform/screen';
@@ -25,7 +25,7 @@ export function drawList(
 }
 
 function levelEntry({ idiom, reading, meaning }: ListedIdiom): HTMLElement {
-  const entry = make('div', { className: 'jukugo-list_entry' });
+  const entry = make('div', { className: 'jukugo-list_entry', attrs: { 'data-idiom': idiom } });
   entry.append(
     make('div', { className: 'jukugo-list_items', text: idiom }),
     readingLine(reading),

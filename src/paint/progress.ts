@@ -1,19 +1,18 @@
 // 進み具合, drawn from the record: the page built from its markup the first time it opens; at each opening
 // the totals, the days played in a row with today's answers, every idiom by level in its state's colour and
-// the chart of high scores; the idiom tapped, with its reading, meaning and counts; the bar tapped, with its
-// score; below them, the backup section.
-import { game, type ProgressDetail, type ProgressPage } from '../core/game';
+// the chart of high scores; the bar tapped, with its score; below them, the backup section. A tapped idiom
+// opens its card.
+import { game, type ProgressPage } from '../core/game';
 import { hideModal, showModal } from '../platform/navigator';
-import { byId, hide, make, onTap, setText, show } from '../platform/screen';
+import { byId, make, onTap, onTapInside, setText } from '../platform/screen';
 import { paintBackup, type BackupTaps } from './backup';
 import { drawOnce } from './dom';
 import { scoreChart, drawBarScore } from './scoreChart';
-import { spokenReading } from './spokenReading';
 
-/** What the page's taps ask for: back to the menu, one idiom's detail, and one level's score on the chart. */
+/** What the page's taps ask for: back to the menu, an idiom's card, and one level's score on the chart. */
 export interface ProgressTaps {
   back: () => void;
-  idiom: (idiom: string) => void;
+  idiom: (tapped: Element) => void; // a tap in the grid, whose items carry their idioms in `data-idiom`
   bar: (level: number) => void;
   backup: BackupTaps;
 }
@@ -28,7 +27,6 @@ const markup = `
   <span class="progressSwatch learning">学習中</span>
   <span class="progressSwatch known">覚えた</span>
 </div>
-<div id="progressDetail" hidden></div>
 <div id="progressScroll">
   <div id="progressGrid"></div>
   <div class="progressChartTitle">レベルごとのハイスコア</div>
@@ -44,6 +42,7 @@ function buildScreen(taps: ProgressTaps): HTMLElement {
   screen.innerHTML = markup;
   byId('app')?.append(screen);
   onTap(byId('progressBackButton'), taps.back);
+  onTapInside(byId('progressGrid'), taps.idiom);
   return screen;
 }
 
@@ -62,33 +61,14 @@ function fillPage(page: ProgressPage, taps: ProgressTaps): void {
         const item = make('button', {
           className: `progress-item ${state}`,
           text: idiom,
-          attrs: { type: 'button' },
+          attrs: { type: 'button', 'data-idiom': idiom },
         });
-        onTap(item, () => taps.idiom(idiom));
         row.append(item);
       }
       return [row];
     }),
   );
   byId('progressChart')?.replaceChildren(...scoreChart(page.scores, taps.bar));
-}
-
-function drawDetail(detail: HTMLElement, shown: ProgressDetail | null): void {
-  if (!shown) {
-    hide(detail);
-    return;
-  }
-  const title = make('div', { className: 'progressDetail_title' });
-  title.append(
-    make('span', { className: 'progressDetail_idiom', text: shown.idiom }),
-    spokenReading(shown.reading),
-  );
-  detail.replaceChildren(
-    title,
-    make('div', { className: 'meaning', text: shown.meaning }),
-    make('div', { className: 'progressDetail_counts', text: shown.counts }),
-  );
-  show(detail);
 }
 
 export function paintProgress(taps: ProgressTaps): void {
@@ -99,10 +79,6 @@ export function paintProgress(taps: ProgressTaps): void {
   // After the chart, which each opening draws afresh.
   drawOnce(byId('progressChart'), `${page.opens} ${page.bar}`, (chart) =>
     drawBarScore(chart.querySelector('svg'), page.scores, page.bar),
-  );
-  const { detail } = page;
-  drawOnce(byId('progressDetail'), `${page.opens} ${detail?.idiom ?? ''}`, (element) =>
-    drawDetail(element, detail),
   );
   paintBackup(page.backup, taps.backup);
   drawOnce(screen, String(page.open), () => (page.open ? showModal(screen) : hideModal(screen)));

@@ -1,6 +1,6 @@
 // Below a game's result lines, while they show: the idioms it asked, missed ones first, each with its
 // reading (and a speaker) and meaning, in a list that scrolls inside itself so that the result buttons stay
-// in view. Each new list is drawn once. Until the code of this paint comes, the list stays hidden, as the
+// in view; a tap on one opens its card. Each new list is drawn once. Until the code of this paint comes, the list stays hidden, as the
 // page's markup has it.
 import { game, type AskedIdiom } from '../core/game';
 import { byId, hide, make, show } from '../platform/screen';
@@ -8,7 +8,10 @@ import { drawOnce } from './dom';
 import { spokenReading } from './spokenReading';
 
 function drawIdiom({ idiom, reading, meaning, missed }: AskedIdiom): HTMLElement {
-  const item = make('li', { className: missed ? 'resultIdiom missed' : 'resultIdiom' });
+  const item = make('li', {
+    className: missed ? 'resultIdiom missed' : 'resultIdiom',
+    attrs: { 'data-idiom': idiom },
+  });
   const title = make('div', { className: 'resultIdiom_title' });
   title.append(make('span', { className: 'resultIdiom_idiom', text: idiom }), spokenReading(reading));
   item.append(title, make('div', { className: 'meaning', text: meaning }));

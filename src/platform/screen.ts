@@ -50,6 +50,13 @@ export function onTap(el: Element | null | undefined, handler: (el: HTMLElement)
   el.addEventListener('click', () => handler(el));
 }
 
+/** One tap handler for everything inside `container`, made now or later; it is handed what was tapped. */
+export function onTapInside(container: Element | null | undefined, handler: (target: Element) => void): void {
+  container?.addEventListener('click', ({ target }) => {
+    if (target instanceof Element) handler(target);
+  });
+}
+
 // Moving targets answer the press itself, so a tile that drifts away between press and release
 // still counts. Only the main mouse button counts; every finger does.
 export function onPress(el: Element | null | undefined, handler: (el: HTMLElement) => void): void {

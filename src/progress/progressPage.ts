@@ -1,5 +1,5 @@
-// 進み具合: every idiom by level, coloured by how far the player has come with it, what one of them says when
-// tapped, the best score of each level (a bar's score on a tap), the totals, and the days played in a row with
+// 進み具合: every idiom by level, coloured by how far the player has come with it (a tap opens its card), the
+// best score of each level (a bar's score on a tap), the totals, and the days played in a row with
 // today's answers, and below them the backup section. Loaded only when the menu's button is tapped.
 import './progress.css';
 import { game } from '../core/game';
@@ -7,28 +7,12 @@ import { hooks } from '../core/hooks';
 import { requestPaint } from '../core/paintRequest';
 import { keys, readNumber } from '../core/saved';
 import { levels } from '../core/tuning';
-import { answersListData, meaningOf, readingOf } from '../data/idioms';
+import { answersListData } from '../data/idioms';
 import { dueIdioms } from '../learning/stats';
-import { recordOf } from '../learning/records';
 import { streakToday } from '../learning/streak';
-import { stateOf, type IdiomState } from '../learning/states';
+import { stateOf } from '../learning/states';
 import { paintProgress } from '../paint/progress';
 import { backupTaps, checkKeptStorage } from './backup';
-
-const stateNames: Record<IdiomState, string> = { new: 'まだ', learning: '学習中', known: '覚えた' };
-
-function showDetail(idiom: string): void {
-  const page = game.pages.progress;
-  if (!page) return;
-  const entry = recordOf(idiom);
-  page.detail = {
-    idiom,
-    reading: readingOf(idiom) ?? '',
-    meaning: meaningOf(idiom) ?? '',
-    counts: `正解 ${entry?.right ?? 0}回・不正解 ${entry?.wrong ?? 0}回（${stateNames[stateOf(idiom)]}）`,
-  };
-  requestPaint();
-}
 
 /** The level's score shows by its bar until another bar is tapped or the page closes. */
 function showBarScore(level: number): void {
@@ -41,7 +25,12 @@ function closeProgress(): void {
   requestPaint();
 }
 
-const taps = { back: closeProgress, idiom: showDetail, bar: showBarScore, backup: backupTaps(showProgress) };
+const taps = {
+  back: closeProgress,
+  idiom: (tapped: Element) => hooks.card(tapped),
+  bar: showBarScore,
+  backup: backupTaps(showProgress),
+};
 const paint = (): void => paintProgress(taps);
 
 /** Opens the page, filled afresh from the record of each idiom, the saved high scores and the streak. */
@@ -64,7 +53,6 @@ export function showProgress(): void {
     levels: grid,
     scores: Array.from({ length: levels.count }, (_, i) => readNumber(keys.highScore(i + 1)) ?? 0),
     bar: null,
-    detail: null,
     backup: {
       mayBeCleared: game.pages.progress?.backup.mayBeCleared ?? false,
       message: '',

@@ -1,7 +1,7 @@
 // The learnt-idiom list's code, fetched the first time it is shown: the list, its screen (built once above
-// every page, its button bound) and its paint.
+// every page, its button and its idioms' taps bound) and its paint.
 import { hooks } from '../core/hooks';
-import { byId, onTap } from '../platform/screen';
+import { byId, onTap, onTapInside } from '../platform/screen';
 import { addLearntList, paintLearntList } from '../paint/learntList';
 import { closeAllJukugoListModal, showAllJukugoList as fillLearntList } from '../screens/learntList';
 
@@ -9,7 +9,9 @@ hooks.laterPaints.add(paintLearntList);
 
 export function showAllJukugoList(): void {
   if (!byId('all-jukugo-list')) {
-    onTap(addLearntList().querySelector('#all-jukugo-list_play-button'), closeAllJukugoListModal);
+    const list = addLearntList();
+    onTap(list.querySelector('#all-jukugo-list_play-button'), closeAllJukugoListModal);
+    onTapInside(list.querySelector('#all-jukugo-list_container'), hooks.card);
   }
   fillLearntList();
 }

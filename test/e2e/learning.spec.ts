@@ -246,8 +246,9 @@ for (const size of sizes) {
       await expect(page.locator('.progress-item.learning')).toHaveCount(1);
       await expect(page.locator('#progressTotals')).toContainText('1 / 119');
       await page.locator('.progress-item', { hasText: '一石二鳥' }).click();
-      await expect(page.locator('#progressDetail')).toContainText('いっせきにちょう');
-      await expect(page.locator('#progressDetail')).toContainText('不正解 2回');
+      await expect(page.locator('#idiomCard')).toContainText('いっせきにちょう');
+      await expect(page.locator('#idiomCard')).toContainText('不正解 2回');
+      await page.locator('#idiomCardClose').click(); // the idiom's card lies over the page until closed
       await expect(page.locator('#progressChart rect')).toHaveCount(30);
       await expectInView(page, '#progressBackButton');
       await page.locator('#progressBackButton').click();

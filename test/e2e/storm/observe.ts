@@ -59,6 +59,7 @@ const watched = [
   'blank',
   'pitomaruEnding',
   'progress',
+  'idiomCard',
 ];
 
 export const tappable = [
@@ -74,6 +75,10 @@ export const tappable = [
   '#progressBackButton',
   '#jukugo-list_play-button',
   '#all-jukugo-list_play-button',
+  '#jukugo-list_container [data-idiom]',
+  '#all-jukugo-list_container [data-idiom]',
+  '#resultIdioms [data-idiom]',
+  '#idiomCardClose',
   '#awardsBackButton',
   '#restartButton',
   '#quitButton',

@@ -69,6 +69,7 @@ export function gameOnScreen(snap: Snapshot): boolean {
     'instruction',
     'blank',
     'progress',
+    'idiomCard',
   ];
   return (
     snap.page === 'game' && snap.counter !== undefined && !covers.some((id) => snap.visible.includes(id))
@@ -77,7 +78,7 @@ export function gameOnScreen(snap: Snapshot): boolean {
 
 /** The menu with nothing over it. */
 export function onBareMenu(snap: Snapshot): boolean {
-  const over = ['fullScreen', 'jukugo-list', 'all-jukugo-list', 'instruction', 'progress'];
+  const over = ['fullScreen', 'jukugo-list', 'all-jukugo-list', 'instruction', 'progress', 'idiomCard'];
   const menu = snap.page === 'game' && snap.visible.includes('mainMenu');
   return menu && !over.some((id) => snap.visible.includes(id));
 }
