@@ -25,6 +25,7 @@ import { onDeviceReady as readyDevice } from './screens/startup';
 import { modelId } from './platform/device';
 import { whenWideScreen } from './platform/wideScreen';
 import { log } from './platform/log';
+import { bindLanguageToggle } from './languages';
 
 export { startGameButton } from './screens/startup';
 
@@ -99,6 +100,7 @@ function bindGamePage(): void {
     onTap(byId(`gobtn${level}container`), () => chooseLevel(level));
   }
   bindTileTaps(touchedLetter);
+  bindLanguageToggle();
   onTap(document.querySelector('#gamePage .awards-button-menu'), () => report('awards'));
   onTap(document.querySelector('#gamePage .allJukugo-button-menu'), () => report('learntList'));
 }

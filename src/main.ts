@@ -7,11 +7,19 @@ import { byId } from './platform/screen';
 import { buildStartPage } from './screens/startPage';
 import { makeLaunch } from './screens/launch';
 import { loadIdioms } from './data/idioms';
+import { bindLanguageToggle, openInLanguage } from './languages';
 
 // The game's code and its idioms load side by side, right behind the start page.
 const launch = makeLaunch({ game: () => import('./gameApp'), content: loadIdioms });
 
-definePage({ name: 'index', build: buildStartPage, onCreate: launch.bindStartButton });
+definePage({
+  name: 'index',
+  build: buildStartPage,
+  onCreate: () => {
+    launch.bindStartButton();
+    bindLanguageToggle();
+  },
+});
 onReady(launch.deviceReady);
 onReady(() => startOffline(() => currentPageName() === 'index'));
-startNavigator(byId('app') as HTMLElement, 'index');
+openInLanguage(() => startNavigator(byId('app') as HTMLElement, 'index'));

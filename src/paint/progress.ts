@@ -4,7 +4,7 @@
 // score.
 import { game, type ProgressDetail, type ProgressPage } from '../core/game';
 import { hideModal, showModal } from '../platform/navigator';
-import { byId, hide, make, onTap, setText, show } from '../platform/screen';
+import { byId, hide, make, onTap, setText, show, translated } from '../platform/screen';
 import { drawOnce } from './dom';
 import { scoreChart, drawBarScore } from './scoreChart';
 import { spokenReading } from './spokenReading';
@@ -39,6 +39,7 @@ function buildScreen(taps: ProgressTaps): HTMLElement {
   const screen = make('div', { id: 'progress', className: 'modal listModal' });
   screen.hidden = true;
   screen.innerHTML = markup;
+  translated(screen);
   byId('app')?.append(screen);
   onTap(byId('progressBackButton'), taps.back);
   return screen;
