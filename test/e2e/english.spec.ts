@@ -26,7 +26,8 @@ function japaneseShown(page: Page): Promise<string[]> {
       const text = node.textContent ?? '';
       const parent = node.parentElement;
       if (!parent || !japanese.test(text) || parent.closest('[lang="ja"]')) continue;
-      if (parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) found.push(text.trim());
+      if (parent.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        found.push(text.trim());
     }
     return found;
   });
@@ -84,7 +85,8 @@ test.describe('an English browser', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
     await expect(page.locator('#mainMenuTitle')).toHaveText('メインメニュー');
     await expect(page.locator('#languageToggle')).toHaveText('English');
-    const shown = () => page.locator('#gamePage, #jukugo-list').evaluateAll((all) => all.map((el) => el.outerHTML));
+    const shown = () =>
+      page.locator('#gamePage, #jukugo-list').evaluateAll((all) => all.map((el) => el.outerHTML));
     const switched = await shown();
     await page.reload();
     await page.clock.runFor(500);
@@ -153,7 +155,9 @@ test.describe('an English browser', () => {
         await page.locator('#quitButtonNo').click();
         await clearMainGame(page);
         await expectAllEnglish(page, 'result');
-        await expect(page.locator('#resultIdioms .dictionaryCredit, #scoreBoard .dictionaryCredit')).toBeVisible();
+        await expect(
+          page.locator('#resultIdioms .dictionaryCredit, #scoreBoard .dictionaryCredit'),
+        ).toBeVisible();
       });
 
       test('the quiz, its result and award notice, and the awards page show no Japanese but the idioms', async ({
