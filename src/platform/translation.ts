@@ -20,11 +20,6 @@ const textsReplaced = new WeakMap<Text, { was: string; now: string }>();
 const namesReplaced = new WeakMap<Element, Map<string, { was: string; now: string }>>();
 const markedJapanese = new WeakSet<Element>();
 
-/** Whether a text holds kana or kanji. */
-export function hasJapanese(text: string): boolean {
-  return japanese.test(text);
-}
-
 function replaceText(node: Text, lookup: Lookup): void {
   const text = node.data.trim();
   if (!text || textsReplaced.get(node)?.now === node.data) return;
@@ -52,7 +47,7 @@ function replaceNames(el: Element, lookup: Lookup): void {
 function markLanguage(el: Element): void {
   let shown = '';
   for (const node of el.childNodes) if (node instanceof Text) shown += node.data;
-  if (hasJapanese(shown)) {
+  if (japanese.test(shown)) {
     if (el.getAttribute('lang') === 'ja') return;
     el.setAttribute('lang', 'ja');
     markedJapanese.add(el);
