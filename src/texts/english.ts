@@ -1,7 +1,6 @@
 // The game in English, loaded only when it is or turns English: the lookup installed into the page's
 // writers, the page put in English at once, the credit line under every list of English meanings, and
 // the way back to Japanese.
-import './english.css';
 import type { Language } from '../core/language';
 import { byId } from '../platform/screen';
 import { setPageLanguage, startTranslating, stopTranslating, type AddedLine } from '../platform/translation';
@@ -25,6 +24,9 @@ export function useLanguage(language: Language): void {
   const root = byId('app');
   setPageLanguage(language);
   if (!root) return;
-  if (language === 'en') startTranslating(root, lookup, creditLines);
-  else stopTranslating(root, creditLines);
+  if (language === 'en') {
+    // Its styles are first needed at the menu: asked for beside the texts, the start page would wait for them.
+    void import('./english.css');
+    startTranslating(root, lookup, creditLines);
+  } else stopTranslating(root, creditLines);
 }
