@@ -59,11 +59,20 @@ async function goNext(page: Page): Promise<void> {
 }
 
 test.describe('a Japanese browser', () => {
-  test('opens the game in Japanese, its switch offering English', async ({ page }) => {
+  test('opens the game in Japanese, its switch offering English, and never fetches the English texts', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(request.url()));
     await openGame(page);
     await expect(page.locator('html')).toHaveAttribute('lang', 'ja');
     await expect(page.locator('#startButton')).toHaveText('タップしてスタート');
     await expect(page.locator('#languageToggle')).toHaveText('English');
+    await tapStart(page);
+    await expect(page.locator('#languageToggle')).toHaveText('English');
+    await startLevel(page, 1);
+    await expect(page.locator('#lettersLeftTitle')).toHaveText('文字');
+    expect(fetched.filter((url) => url.includes('/assets/english-'))).toEqual([]);
   });
 });
 
