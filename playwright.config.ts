@@ -19,6 +19,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${process.env.PREVIEW_PORT}`,
     ...devices['Desktop Chrome'],
     viewport: { width: 375, height: 667 },
+    // The game follows the browser's language on a first visit; the tests play it in Japanese unless told.
+    locale: 'ja-JP',
     hasTouch: true,
     serviceWorkers: 'block',
     launchOptions: {

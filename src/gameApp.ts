@@ -23,6 +23,7 @@ import { onDeviceReady as readyDevice } from './screens/startup';
 import { modelId } from './platform/device';
 import { whenWideScreen } from './platform/wideScreen';
 import { log } from './platform/log';
+import { bindLanguageToggle } from './languages';
 
 export { startGameButton } from './screens/startup';
 
@@ -104,6 +105,7 @@ function bindGamePage(): void {
     onTap(byId(`gobtn${level}container`), () => chooseLevel(level));
   }
   hooks.gameTaps?.();
+  bindLanguageToggle();
   onTap(document.querySelector('#gamePage .awards-button-menu'), () => report('awards'));
   onTap(document.querySelector('#gamePage .allJukugo-button-menu'), () => report('learntList'));
   onTapInside(byId('resultIdioms'), hooks.card);

@@ -1,4 +1,5 @@
 import { hasKey, readKey, writeKey } from '../platform/store';
+import { languageKey } from './language';
 import { points } from './tuning';
 
 export { hasKey, readKey, writeKey };
@@ -9,6 +10,7 @@ export const keys = {
   muteFx: 'muteFx',
   initial: 'initial',
   showReadings: 'showReadings', // "false": readings hidden; anything else shows them
+  language: languageKey, // "ja" or "en": the player's choice; absent, the browser's languages decide
   clearedHighestLevel: 'clearedHighestLevel',
   highScore: (level: number) => `level${level}HighScore`,
   cleared: (level: number) => `level${level}cleared`,

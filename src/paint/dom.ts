@@ -2,7 +2,7 @@
 // changed. What was drawn is kept per element: a page built afresh (the awards page and back) starts blank.
 // The game's record never holds an element.
 import type { PopUpTap, StripSlide, Tile, TileWay } from '../core/game';
-import { make } from '../platform/screen';
+import { make, translated } from '../platform/screen';
 
 export interface PaintedTile {
   element: HTMLElement;
@@ -57,6 +57,7 @@ export function writeQuestion(element: HTMLElement, question: string): void {
   element.replaceChildren(
     ...[...question].map((char) => (char === '□' ? make('span', { className: 'blank', text: char }) : char)),
   );
+  translated(element);
 }
 
 /** Forgets what was drawn, for a page built afresh (tests build one per case). */

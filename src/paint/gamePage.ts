@@ -14,6 +14,7 @@ const gamePageMarkup = `
 <button type="button" id="progressButton" class="menuPill">進み具合</button>
 <button type="button" id="menuReadingToggle" class="menuPill" aria-pressed="true">よみ</button>
 <button type="button" id="reviewButton" class="menuPill" hidden>復習</button>
+<button type="button" id="languageToggle" class="menuPill">English</button>
 </div>
 <div id="nextReview" hidden></div>
 <div id="mainMenuTitle">メインメニュー</div>
@@ -101,6 +102,8 @@ export function buildGamePage(): HTMLElement {
   page.dataset.page = 'game';
   page.id = 'gamePage';
   page.innerHTML = gamePageMarkup;
+  // The start page stays beneath the game page: its language switch gives way to the menu's.
+  document.getElementById('languageToggle')?.remove();
   page.querySelector('#mainMenuScoreBoardContainer')?.append(...menuTables());
   return page;
 }

@@ -3,7 +3,7 @@
 // Each game page gets them with the first paint once that code is there.
 import { hooks } from '../core/hooks';
 import { report } from '../core/road';
-import { byId, onTap } from '../platform/screen';
+import { byId, onTap, translated } from '../platform/screen';
 
 const trap = '<div id="ufoSection" hidden><div id="ufoObj"></div><div id="ufoText"></div></div>';
 const notice = `<div id="awards" hidden><div id="awardsNoticeTitle">おめでとう！</div><div id="trophies"></div>
@@ -18,6 +18,7 @@ export function addLaterPanels(): void {
   overlay.insertAdjacentHTML('afterbegin', trap);
   overlay.insertAdjacentHTML('beforeend', notice);
   overlay.insertAdjacentHTML('afterend', '<div id="blank" hidden></div>');
+  translated(overlay);
   onTap(byId('awardsShowButton'), () => report('awards'));
   onTap(byId('awardsCloseButton'), () => hooks.laterRoad?.closeNotice());
 }

@@ -1,6 +1,6 @@
 // The modal screens above every page: the level's idiom list, which a GO opens, comes with the game's code;
 // the learnt-idiom list and the tutorial are built the same way when their code comes.
-import { byId } from '../platform/screen';
+import { byId, translated } from '../platform/screen';
 
 const levelListMarkup = `
 <div id="jukugo-list_title-area" class="listTitleArea">
@@ -18,6 +18,7 @@ export function addModal(id: string, markup: string, className = ''): HTMLElemen
   screen.className = `modal ${className}`.trim();
   screen.hidden = true;
   screen.innerHTML = markup;
+  translated(screen);
   byId('app')?.append(screen);
   return screen;
 }

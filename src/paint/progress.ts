@@ -4,7 +4,7 @@
 // opens its card.
 import { game, type ProgressPage } from '../core/game';
 import { hideModal, showModal } from '../platform/navigator';
-import { byId, make, onTap, onTapInside, setText } from '../platform/screen';
+import { byId, make, onTap, onTapInside, setText, translated } from '../platform/screen';
 import { paintBackup, type BackupTaps } from './backup';
 import { drawOnce } from './dom';
 import { scoreChart, drawBarScore } from './scoreChart';
@@ -40,6 +40,7 @@ function buildScreen(taps: ProgressTaps): HTMLElement {
   const screen = make('div', { id: 'progress', className: 'modal listModal' });
   screen.hidden = true;
   screen.innerHTML = markup;
+  translated(screen);
   byId('app')?.append(screen);
   onTap(byId('progressBackButton'), taps.back);
   onTapInside(byId('progressGrid'), taps.idiom);

@@ -3,7 +3,7 @@
 import { game } from '../core/game';
 import { feedback } from '../core/tuning';
 import { bounce } from '../platform/anim';
-import { byId, hide, replayClass, setText, show } from '../platform/screen';
+import { byId, hide, replayClass, setText, show, translated } from '../platform/screen';
 import { drawOnce } from './dom';
 
 /** The lines one under another. */
@@ -13,6 +13,7 @@ export function writeLines(element: HTMLElement, lines: readonly string[]): void
     if (i > 0) element.append(document.createElement('br'));
     element.append(line);
   });
+  translated(element);
 }
 
 function showIf(id: string, shown: boolean): void {

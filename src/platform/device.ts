@@ -12,6 +12,11 @@ export function platformName(): 'iOS' | 'Android' | 'web' {
   return 'web';
 }
 
+/** The languages the browser asks pages for, the one it prefers first. */
+export function browserLanguages(): readonly string[] {
+  return navigator.languages;
+}
+
 export function modelId(): string | undefined {
   return undefined;
 }

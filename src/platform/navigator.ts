@@ -2,7 +2,7 @@
 // one before, which stays beneath and takes no taps, and a reset discards every page with its elements.
 import { animate } from './anim';
 import { log } from './log';
-import { hide, show } from './screen';
+import { hide, show, translated } from './screen';
 
 export interface PageDef {
   name: string;
@@ -76,6 +76,7 @@ function find(name: string): PageDef | undefined {
 // its creation step so that the step can find the page's elements by id.
 function open(def: PageDef, root: HTMLElement, fade: boolean): void {
   const el = def.build();
+  translated(el);
   el.classList.add('page');
   el.dataset.page = def.name;
   if (fade) el.style.opacity = '0';

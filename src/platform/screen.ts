@@ -20,8 +20,23 @@ export function isShown(el: Element | null | undefined): boolean {
   return !!el && !el.hasAttribute('hidden');
 }
 
+// In English every text the page is given passes through the translation, which only the English code
+// installs: then an element's texts and names are put in English as they are written.
+let translation: ((el: Element) => void) | undefined;
+
+export function useTranslation(translate: ((el: Element) => void) | undefined): void {
+  translation = translate;
+}
+
+/** Puts an element built from markup, and everything in it, in the page's language. */
+export function translated(el: Element | null | undefined): void {
+  if (el) translation?.(el);
+}
+
 export function setText(el: Element | null | undefined, text: string | number): void {
-  if (el) el.textContent = String(text);
+  if (!el) return;
+  el.textContent = String(text);
+  translation?.(el);
 }
 
 export function make<K extends keyof HTMLElementTagNameMap>(
@@ -33,6 +48,7 @@ export function make<K extends keyof HTMLElementTagNameMap>(
   if (opts.className !== undefined) el.className = opts.className;
   if (opts.text !== undefined) el.textContent = opts.text;
   for (const [name, value] of Object.entries(opts.attrs ?? {})) el.setAttribute(name, value);
+  translation?.(el);
   return el;
 }
 

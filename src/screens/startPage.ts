@@ -7,6 +7,7 @@ export function buildStartPage(): HTMLElement {
   // Set from here, not from the stylesheet, so the relative path holds wherever the site is served.
   page.style.backgroundImage = "url('img/8.png')";
   page.innerHTML = `<button id="startButton" type="button">タップしてスタート</button>
-<p id="startLoadError" hidden>読み込めませんでした。タップで再試行します</p>`;
+<p id="startLoadError" hidden>読み込めませんでした。タップで再試行します</p>
+<button id="languageToggle" type="button">English</button>`;
   return page;
 }

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { language, switchLanguage } from '../../src/core/language';
 import {
   highestClearedLevel,
   isFalse,
@@ -61,5 +62,35 @@ describe('saved store rules', () => {
     expect(isFalse('muteFx')).toBe(true);
     expect(isPresent('initial')).toBe(true);
     expect(isPresent('level10')).toBe(false);
+  });
+});
+
+describe('the language', () => {
+  const browserAsks = (languages: string[]) =>
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [['en-US', 'en'], null, 'en'],
+    [['fr-FR', 'ja-JP'], null, 'ja'],
+    [['ja'], null, 'ja'],
+    [['jav'], null, 'en'],
+    [['ja-JP'], 'en', 'en'],
+    [['en-US'], 'ja', 'ja'],
+    [['ja-JP'], 'english', 'ja'],
+  ])('with the browser asking for %j and %j kept, is %s', (languages, kept, expected) => {
+    browserAsks(languages);
+    if (kept !== null) localStorage.setItem('language', kept);
+    expect(language()).toBe(expected);
+  });
+
+  it('switches to the other language and keeps it as the choice', () => {
+    browserAsks(['ja-JP']);
+    expect(switchLanguage()).toBe('en');
+    expect(localStorage.getItem('language')).toBe('en');
+    expect(language()).toBe('en');
+    expect(switchLanguage()).toBe('ja');
+    expect(language()).toBe('ja');
   });
 });
