@@ -1,6 +1,7 @@
 // Every key the game keeps in the saved store, each with the values the game could have written and how a
 // backup's value joins the device's: progress never falls, a setting of the backup fills only a gap.
 import { keys } from '../core/saved';
+import { languageKey } from '../core/language';
 import { levels, points } from '../core/tuning';
 import { parseStats, statsKey } from '../learning/stats';
 import { parseStreak, streakKey } from '../learning/streak';
@@ -15,9 +16,6 @@ export interface KeyRule {
   merge: (device: string | null, file: string) => { text: string; added: number };
   counts?: Added; // what its additions count as; none for what the player never sees
 }
-
-// The language of the game's texts, "ja" or "en".
-const languageKey = 'language';
 
 const levelNumbers = Array.from({ length: levels.count }, (_, i) => i + 1);
 // The nine awards: three score bands, three levels, three runs of cleared levels.

@@ -209,10 +209,15 @@ test.describe('an English browser', () => {
 
         await page.locator('#progressButton').click();
         await page.clock.runFor(500);
+        await expect(page.locator('#exportButton')).toHaveText('Save a backup');
+        await expectAllEnglish(page, 'progress with its backup section');
         await page.locator('.progress-item').first().click();
-        await page.clock.runFor(100);
-        await expect(page.locator('#progressDetail')).toBeVisible();
-        await expectAllEnglish(page, 'progress');
+        await page.clock.runFor(500);
+        await expect(page.locator('#idiomCard .kanjiMeaning').first()).toBeVisible();
+        await expect(page.locator('#idiomCard .idiomCardEnglish')).toBeVisible();
+        await expectAllEnglish(page, 'idiom card');
+        await page.locator('#idiomCardClose').click();
+        await page.clock.runFor(300);
         await page.locator('#progressBackButton').click();
         await page.clock.runFor(300);
 

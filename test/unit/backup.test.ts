@@ -287,7 +287,7 @@ describe('the keys the backup knows', () => {
     'keys.muteFx': [keys.muteFx],
     'keys.initial': [keys.initial],
     readingsKey: [keys.showReadings],
-    'keys.language': ['language'],
+    languageKey: ['language'],
     'keys.clearedHighestLevel': [keys.clearedHighestLevel],
     'keys.highScore(level)': levelNumbers.map(keys.highScore),
     'keys.cleared(level)': levelNumbers.map(keys.cleared),
