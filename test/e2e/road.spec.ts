@@ -2,7 +2,8 @@ import { expect, test } from '@playwright/test';
 import { currentAnswer, enterMenu, openGame, savedStore, startLevel, tapCorrectTile } from './support';
 
 test('level 1 from the start page to the result panel and on into level 2', async ({ page }) => {
-  await openGame(page);
+  // Only the test moves the clock: a busy machine's own seconds never reach the game's.
+  await openGame(page, { initial: 'true' }, { paused: true });
   await enterMenu(page);
   await expect(page.locator('#mainMenuScoreTable1 tr')).toHaveCount(11);
   await expect(page.locator('#gobtn1')).toBeVisible();
