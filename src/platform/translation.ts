@@ -73,11 +73,18 @@ function addLines(root: Element, lines: readonly AddedLine[]): void {
   }
 }
 
+// What the game itself marks as Japanese (an idiom card's Japanese meaning beside its English one) stays so.
+function keptJapanese(el: Element): boolean {
+  const marked = el.closest('[lang="ja"]');
+  return marked !== null && !markedJapanese.has(marked);
+}
+
 /** Translates the element and everything in it, and adds the lines their anchors ask for. */
 function translateTree(root: Element, lookup: Lookup, lines: readonly AddedLine[]): void {
   addLines(root, lines);
   for (const el of elementsOf(root)) {
     replaceNames(el, lookup);
+    if (keptJapanese(el)) continue;
     for (const node of el.childNodes) if (node instanceof Text) replaceText(node, lookup);
     markLanguage(el);
   }

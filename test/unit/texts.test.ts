@@ -136,6 +136,8 @@ describe('the page in English', () => {
     expect(idiom?.textContent).toBe('Menu');
     expect(idiom?.hasAttribute('lang')).toBe(false);
     expect(make('button', { text: 'はい' }).textContent).toBe('Yes');
+    // What the game marks as Japanese itself stays Japanese, even where the lookup knows it.
+    expect(make('span', { text: 'はい', attrs: { lang: 'ja' } }).textContent).toBe('はい');
   });
 
   it('goes back to exactly what the game wrote', () => {
