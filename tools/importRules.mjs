@@ -9,7 +9,8 @@ import { folderOf, sourceImports, srcRoot } from './sourceImports.mjs';
 // them: imports go one way, down this list.
 const uses = {
   wiring:
-    'road, screens, review, progress, awards, maingame, play, learning, audio, paint, data, core, platform',
+    'access, road, screens, review, progress, awards, maingame, play, learning, audio, paint, data, core, platform',
+  access: 'screens, maingame, play, learning, audio, paint, data, core, platform',
   review: 'road, maingame, overlay, learning, core, platform',
   progress: 'learning, paint, data, core, platform',
   road: 'screens, awards, minigames, maingame, play, overlay, learning, audio, paint, core, platform',

@@ -1,0 +1,5 @@
+// The saved keys of the settings whose switches come with the code loaded behind the game; flags, "true" or
+// "false".
+export const settingKeys = {
+  calmMotion: 'calmMotion',
+} as const;
