@@ -10,7 +10,7 @@ import { folderOf, sourceImports, srcRoot } from './sourceImports.mjs';
 const uses = {
   wiring:
     'access, road, screens, review, progress, awards, maingame, play, learning, audio, paint, data, core, platform',
-  access: 'screens, maingame, play, learning, audio, paint, data, core, platform',
+  access: 'paint, data, core, platform',
   review: 'road, maingame, overlay, learning, core, platform',
   progress: 'learning, paint, data, core, platform',
   road: 'screens, awards, minigames, maingame, play, overlay, learning, audio, paint, core, platform',

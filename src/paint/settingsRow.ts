@@ -21,7 +21,7 @@ function addRow(switches: readonly SettingSwitch[]): void {
     onTap(button, toggle);
     row.append(button);
   }
-  menu.querySelector('#mainMenuScoreBoardContainer')?.before(row);
+  menu.querySelector('#mainMenuScoreBoardContainer')?.after(row);
 }
 
 export function paintSettingsRow(switches: readonly SettingSwitch[]): void {
