@@ -1,5 +1,6 @@
 // Wiring of the awards page, loaded the first time it is opened: the page, its back button and its board.
 import { report } from './core/road';
+import { requestPaint } from './core/paintRequest';
 import { definePage, resetTo } from './platform/navigator';
 import { byId, onTap } from './platform/screen';
 import { log } from './platform/log';
@@ -19,4 +20,5 @@ definePage({
 
 export function showAwardsPage(): void {
   resetTo('awards-scene');
+  requestPaint(); // what follows a paint (the history's entry for the page) follows the page too
 }

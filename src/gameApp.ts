@@ -27,6 +27,9 @@ import { bindLanguageToggle } from './languages';
 
 export { startGameButton } from './screens/startup';
 
+// The ways back (Escape, the browser's back, the lists' and results' back buttons) come right behind.
+void import('./access/access');
+
 // A phone never fetches the tablet's layout.
 whenWideScreen(() => void import('./screens/wide.css'));
 

@@ -9,8 +9,9 @@ import { folderOf, sourceImports, srcRoot } from './sourceImports.mjs';
 // them: imports go one way, down this list.
 const uses = {
   wiring:
-    'texts, road, screens, review, progress, card, awards, maingame, play, learning, audio, paint, data, core, platform',
+    'texts, access, road, screens, review, progress, card, awards, maingame, play, learning, audio, paint, data, core, platform',
   texts: 'data, core, platform',
+  access: 'paint, data, core, platform',
   review: 'road, maingame, overlay, learning, core, platform',
   progress: 'learning, paint, data, core, platform',
   card: 'learning, paint, data, core, platform',

@@ -12,6 +12,7 @@ const drawnLines = new WeakMap<Element, MiniGameLine>();
 
 function drawLine(errata: HTMLElement, line: MiniGameLine): void {
   setText(errata, line.text);
+  errata.dataset.says = line.says; // the stylesheet signs right and wrong
   if (line.says === 'task') {
     errata.style.color = colours.text;
     errata.style.fontSize = 'medium';

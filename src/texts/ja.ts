@@ -138,6 +138,16 @@ export const ja = {
   backupWrongValue: '正しくない値があります: {key}',
   transferEmpty: '引き継ぎコードを貼り付けてください。',
   transferUnreadable: '引き継ぎコードが読めません。途中で切れていないか確かめてください。',
+  back: '戻る',
+  menu: 'メニュー',
+  largeText: '文字を大きく',
+  calmMotion: '動きを少なく',
+  turnUpright: '縦向きにしてください',
+  blank: '空欄',
+  spokenRight: '正解: {said}。スコア {score}',
+  spokenWrong: '不正解: {said}。スコア {score}',
+  spokenRightOnly: '正解。スコア {score}',
+  secondsLeft: '残り{seconds}秒',
 } as const;
 
 export type TextKey = keyof typeof ja;

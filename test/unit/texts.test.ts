@@ -98,6 +98,9 @@ describe('the lookup into English', () => {
       'Could not restore: Unknown entry: level31cleared',
     ],
     ['復元しました。加わったもの: ハイスコア 2・賞 1', 'Restored. Added: high scores 2, awards 1'],
+    ['戻る', 'Back'],
+    ['残り10秒', '10 seconds left'],
+    ['不正解: 一石二鳥（いっせきにちょう）。スコア 120', 'Wrong: 一石二鳥（いっせきにちょう）. Score 120'],
     ['English', '日本語'],
   ])('puts %s in English as %s', (text, english) => {
     expect(lookup(text)).toBe(english);

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import { enterMenu, openGame, tapCorrectTile } from './support';
+
+test.use({ locale: 'ja-JP' });
+
+// The head's labels (TIME, 文字, SCORE) stay small beside their values; the chart's numbers are drawn in it.
+const smallAllowed = '.scoreLabel, svg';
+
+/** Every visible text on the page smaller than 14 px, as "text: size". */
+function smallTexts(page: Page): Promise<string[]> {
+  return page.evaluate((allowed) => {
+    const found: string[] = [];
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      const text = [...element.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent?.trim())
+        .join('');
+      if (!text || element.closest(allowed) || !element.checkVisibility({ visibilityProperty: true }))
+        continue;
+      const size = parseFloat(getComputedStyle(element).fontSize);
+      if (size < 14) found.push(`${text.slice(0, 12)}: ${size}`);
+    }
+    return found;
+  }, smallAllowed);
+}
+
+async function open(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().click();
+  await page.clock.runFor(1000);
+}
+
+for (const [width, height] of [
+  [320, 568],
+  [390, 844],
+  [768, 1024],
+]) {
+  test(`no text under 14 px on any screen at ${width} x ${height}`, async ({ page }) => {
+    await page.setViewportSize({ width, height });
+    await openGame(page, { initial: 'true', level1cleared: 'true', clearedHighestLevel: '1' });
+    await enterMenu(page);
+    const screens: Record<string, string[]> = { menu: await smallTexts(page) };
+    await open(page, '#gobtn1');
+    screens.list = await smallTexts(page);
+    await open(page, '#jukugo-list_play-button');
+    screens.game = await smallTexts(page);
+    for (const [panel, close] of [
+      ['#pauseButton', '#resumeButton'],
+      ['#helpIcon', '#helpCloseButton'],
+      ['#quitButton', '#quitButtonNo'],
+    ]) {
+      await open(page, panel);
+      screens[panel] = await smallTexts(page);
+      await open(page, close);
+    }
+    await tapCorrectTile(page);
+    await page.clock.runFor(100_000);
+    await expect(page.locator('#resultIdioms')).toBeVisible();
+    screens.result = await smallTexts(page);
+    await open(page, '#navButton');
+    for (const [button, back] of [
+      ['#progressButton', '#progressBackButton'],
+      ['#gamePage .allJukugo-button-menu', '#all-jukugo-list_play-button'],
+      ['#gamePage .awards-button-menu', '#awardsBackButton'],
+    ]) {
+      await open(page, button);
+      if (button === '#progressButton') await open(page, '#progressGrid .progress-item.learning');
+      screens[button] = await smallTexts(page);
+      await open(page, back);
+    }
+    expect(Object.entries(screens).filter(([, small]) => small.length > 0)).toEqual([]);
+  });
+}
+
+test('larger text makes the lists and panels 125 %, not the head or the strip', async ({ page }) => {
+  await openGame(page);
+  await enterMenu(page);
+  await open(page, '#gobtn1');
+  const reading = page.locator('.jukugo-list_entry .reading').first();
+  const before = await reading.boundingBox();
+  await open(page, '#listBackButton');
+  await open(page, '#largeTextToggle');
+  await expect(page.locator('#largeTextToggle')).toHaveAttribute('aria-pressed', 'true');
+  expect(await page.evaluate(() => localStorage.getItem('largeText'))).toBe('true');
+  await open(page, '#gobtn1');
+  const after = await reading.boundingBox();
+  // A quarter larger, give or take the line's rounding.
+  expect((after?.height ?? 0) / (before?.height ?? 1)).toBeGreaterThan(1.2);
+  expect((after?.height ?? 0) / (before?.height ?? 1)).toBeLessThan(1.4);
+
+  await open(page, '#jukugo-list_play-button');
+  const head = await page.locator('#gameHeadSection').boundingBox();
+  const strip = await page.locator('#gameAnswer').boundingBox();
+  await page.evaluate(() => document.documentElement.classList.remove('large-text'));
+  expect(await page.locator('#gameHeadSection').boundingBox()).toEqual(head);
+  expect((await page.locator('#gameAnswer').boundingBox())?.height).toBe(strip?.height);
+});
