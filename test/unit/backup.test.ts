@@ -288,6 +288,8 @@ describe('the keys the backup knows', () => {
     'keys.initial': [keys.initial],
     readingsKey: [keys.showReadings],
     languageKey: ['language'],
+    'settingKeys.largeText': ['largeText'],
+    'settingKeys.calmMotion': ['calmMotion'],
     'keys.clearedHighestLevel': [keys.clearedHighestLevel],
     'keys.highScore(level)': levelNumbers.map(keys.highScore),
     'keys.cleared(level)': levelNumbers.map(keys.cleared),
