@@ -45,10 +45,11 @@ hooks.laterPaints.add(() => paintWayBack(wayBackTaps));
 hooks.laterPaints.add(() => paintSettingsRow(switches));
 hooks.laterPaints.add(paintTurnScreen);
 hooks.laterPaints.add(paintPictureSwitches);
-hooks.laterPaints.add(() => paintFocus(openLayer(), layerFocus));
-hooks.laterPaints.add(() => paintSpoken({ tileName, announcement: nextAnnouncement }));
+// These follow what every other paint drew, whichever code came first.
+hooks.finalPaints.add(() => paintFocus(openLayer(), layerFocus));
+hooks.finalPaints.add(() => paintSpoken({ tileName, announcement: nextAnnouncement }));
 // After each paint the history holds one entry a screen level.
-hooks.laterPaints.add(() => matchHistory(screenLevels));
+hooks.finalPaints.add(() => matchHistory(screenLevels));
 
 // What a step back closes is drawn by the next paint, which then brings the history along.
 followHistory(closeTopmost, requestPaint);

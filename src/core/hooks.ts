@@ -47,6 +47,8 @@ export interface Hooks {
   // The paints of code that loads later (the later parts of the road, the pages and screens whose code comes
   // when first opened, the pictures cut for a device that names its model), each handed in as its code comes.
   laterPaints: Set<() => void>;
+  // What follows from everything the other paints drew (where the focus goes, what is said, the history).
+  finalPaints: Set<() => void>;
   games: Record<KindName, GameKind | null>; // each kind of game, once its code has loaded
   laterRoad: LaterRoad | null; // once its code has loaded
   review: ReviewHooks | null; // once a review round has started
@@ -60,6 +62,7 @@ export const hooks: Hooks = {
   road: () => undefined,
   paint: () => undefined,
   laterPaints: new Set(),
+  finalPaints: new Set(),
   games: { main: null, def: null, fill: null, review: null },
   laterRoad: null,
   review: null,

@@ -19,4 +19,5 @@ export function paintScreen(): void {
   paintField();
   paintHead();
   for (const paint of hooks.laterPaints) paint();
+  for (const paint of hooks.finalPaints) paint();
 }

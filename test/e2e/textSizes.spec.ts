@@ -3,8 +3,9 @@ import { enterMenu, openGame, tapCorrectTile } from './support';
 
 test.use({ locale: 'ja-JP' });
 
-// The head's labels (TIME, 文字, SCORE) stay small beside their values; the chart's numbers are drawn in it.
-const smallAllowed = '.scoreLabel, svg';
+// The head's labels (TIME, 文字, SCORE) stay small beside their values; the chart's numbers are drawn in it;
+// the credits and the dictionaries' credit lines are small print.
+const smallAllowed = '.scoreLabel, svg, #credits, .dictionaryCredit';
 
 /** Every visible text on the page smaller than 14 px, as "text: size". */
 function smallTexts(page: Page): Promise<string[]> {
@@ -63,8 +64,14 @@ for (const [width, height] of [
       ['#gamePage .awards-button-menu', '#awardsBackButton'],
     ]) {
       await open(page, button);
-      if (button === '#progressButton') await open(page, '#progressGrid .progress-item.learning');
       screens[button] = await smallTexts(page);
+      if (button === '#progressButton') {
+        // An idiom of the page opens its card over it.
+        await open(page, '#progressGrid .progress-item.learning');
+        await expect(page.locator('#idiomCard')).toBeVisible();
+        screens.idiomCard = await smallTexts(page);
+        await open(page, '#idiomCardClose');
+      }
       await open(page, back);
     }
     expect(Object.entries(screens).filter(([, small]) => small.length > 0)).toEqual([]);
