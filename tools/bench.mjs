@@ -59,6 +59,23 @@ try {
   report('pictures the start page asks for', kb(load.startPictures), 'KB');
   const preset = await measureLoads(browser, site, devtoolsFast3G);
   report(`start page interactive (${devtoolsFast3G.name})`, (preset.interactive / 1000).toFixed(2), 's');
+  // A first visit from an English browser: the start page as quick, the English texts loaded beside the game.
+  const english = await measureLoads(browser, site, fast3G, { locale: 'en-US' });
+  report(
+    `start page interactive in English (${profile})`,
+    (english.interactive / 1000).toFixed(2),
+    's',
+    '1.0 s',
+    english.interactive <= 1000,
+  );
+  report(
+    'JS+CSS before interactive in English',
+    kb(english.codeBefore),
+    'KB gzip',
+    '10 KB',
+    english.codeBefore <= 10 * 1024,
+  );
+  report('all code in English (the English texts included)', kb(english.allCode), 'KB gzip');
 
   const play = await measurePlay(browser, site.url);
   const share = play.overBudget * 100;

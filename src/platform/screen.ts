@@ -28,6 +28,11 @@ export function useTranslation(translate: ((el: Element) => void) | undefined): 
   translation = translate;
 }
 
+/** The language the page says it is in. */
+export function setPageLanguage(language: string): void {
+  document.documentElement.lang = language;
+}
+
 /** Puts an element built from markup, and everything in it, in the page's language. */
 export function translated(el: Element | null | undefined): void {
   if (el) translation?.(el);

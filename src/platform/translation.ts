@@ -113,8 +113,3 @@ export function stopTranslating(root: Element, lines: readonly AddedLine[]): voi
     if (markedJapanese.delete(el)) el.removeAttribute('lang');
   }
 }
-
-/** The language the page says it is in. */
-export function setPageLanguage(language: string): void {
-  document.documentElement.lang = language;
-}

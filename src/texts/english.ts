@@ -2,18 +2,17 @@
 // writers, the page put in English at once, the credit line under every list of English meanings, and
 // the way back to Japanese.
 import type { Language } from '../core/language';
-import { byId } from '../platform/screen';
-import { setPageLanguage, startTranslating, stopTranslating, type AddedLine } from '../platform/translation';
+import { byId, setPageLanguage } from '../platform/screen';
+import { startTranslating, stopTranslating, type AddedLine } from '../platform/translation';
 import { makeLookup } from './translate';
 
 const credit = 'English meanings: EDICT, EDRDG, CC BY-SA 4.0';
 
-// Under the level's list, the learnt-idiom list, a result card's idioms, 進み具合's idiom and the quiz's strip.
+// Under the level's list, the learnt-idiom list, a result card's idioms and the quiz's strip.
 const creditLines: AddedLine[] = [
   '#jukugo-list_container',
   '#all-jukugo-list_container',
   '#resultIdioms',
-  '#progressDetail',
   '#gameAnswer',
 ].map((after) => ({ after, className: 'dictionaryCredit', text: credit }));
 

@@ -10,6 +10,7 @@ import { make, setText } from '../../src/platform/screen';
 import { startTranslating, stopTranslating } from '../../src/platform/translation';
 import { en } from '../../src/texts/en';
 import { ja } from '../../src/texts/ja';
+import { startTexts } from '../../src/screens/startPage';
 import { makeLookup } from '../../src/texts/translate';
 import { srcRoot } from '../../tools/sourceImports.mjs';
 
@@ -34,10 +35,22 @@ describe('the tables of texts', () => {
       const where = relative(src, file);
       if (where.startsWith('data/') || where.startsWith('texts/') || !file.endsWith('.ts')) continue;
       for (const fragment of japaneseFragments(file)) {
+        // The language switch names Japanese in Japanese, in either language.
+        if (fragment === '日本語') continue;
         if (!tableTexts.some((text) => text.includes(fragment))) uncovered.push(`${where}: ${fragment}`);
       }
     }
     expect(uncovered).toEqual([]);
+  });
+
+  it('give the start page, which shows before them, its texts word for word', () => {
+    for (const [language, table] of [
+      ['ja', ja],
+      ['en', en],
+    ] as const) {
+      expect(startTexts[language].startButton).toBe(table.startButton);
+      expect(startTexts[language].startLoadError).toBe(table.startLoadError);
+    }
   });
 });
 

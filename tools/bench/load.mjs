@@ -33,9 +33,9 @@ function kindOf(url) {
   return kinds.find(([, pattern]) => pattern.test(path))?.[0] ?? 'other';
 }
 
-async function coldLoad(browser, site, network) {
+async function coldLoad(browser, site, network, locale) {
   site.holdPage = network.holdPage;
-  const { context, page, cdp } = await openPhone(browser, { baseURL: site.url, network });
+  const { context, page, cdp } = await openPhone(browser, { baseURL: site.url, network, locale });
   await page.addInitScript(watchStart);
   await page.goto('/', { waitUntil: 'commit' });
   await page.waitForFunction(() => window.benchMarks?.interactive !== undefined, null, { polling: 'raf' });
@@ -58,9 +58,9 @@ async function coldLoad(browser, site, network) {
 }
 
 /** Median figures of `runs` cold loads from `site` on the `network` profile. */
-export async function measureLoads(browser, site, network, runs = 5) {
+export async function measureLoads(browser, site, network, { runs = 5, locale } = {}) {
   const loads = [];
-  for (let i = 0; i < runs; i++) loads.push(await coldLoad(browser, site, network));
+  for (let i = 0; i < runs; i++) loads.push(await coldLoad(browser, site, network, locale));
   const before = (load) => load.files.filter((file) => file.end <= load.marks.interactive);
   const sum = (files) => files.reduce((total, file) => total + file.bytes, 0);
   const ofKind = (files, ...wanted) => files.filter((file) => wanted.includes(file.kind));

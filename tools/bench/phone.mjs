@@ -34,11 +34,16 @@ export async function launchBrowser(extraArgs = []) {
 /**
  * A fresh phone (empty cache, no service worker: every load is a first visit) with its CDP session.
  * `store` seeds the saved store; `seed` fixes Math.random so the game draws the same each time;
- * `network` is one of the profiles above (none: the machine's own); `cpu` the slowdown.
+ * `network` is one of the profiles above (none: the machine's own); `cpu` the slowdown; `locale` the
+ * browser's language, which the game follows on a first visit (Japanese, the game's own, unless told).
  */
-export async function openPhone(browser, { baseURL, store = {}, seed, network, cpu = cpuSlowdown }) {
+export async function openPhone(
+  browser,
+  { baseURL, store = {}, seed, network, cpu = cpuSlowdown, locale = 'ja-JP' },
+) {
   const context = await browser.newContext({
     baseURL,
+    locale,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
