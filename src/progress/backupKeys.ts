@@ -2,6 +2,7 @@
 // backup's value joins the device's: progress never falls, a setting of the backup fills only a gap.
 import { keys } from '../core/saved';
 import { languageKey } from '../core/language';
+import { settingKeys } from '../core/settingKeys';
 import { levels, points } from '../core/tuning';
 import { parseStats, statsKey } from '../learning/stats';
 import { parseStreak, streakKey } from '../learning/streak';
@@ -69,6 +70,7 @@ export const keyRules: ReadonlyMap<string, KeyRule> = new Map<string, KeyRule>([
   [keys.showReadings, setting(isFlag, 'settings')],
   [keys.initial, setting(isTrue, 'settings')],
   [languageKey, setting((text) => text === 'ja' || text === 'en', 'settings')],
+  ...Object.values(settingKeys).map((key): [string, KeyRule] => [key, setting(isFlag, 'settings')]),
   [keys.clearedHighestLevel, highest(levels.count)],
   ...levelNumbers.map((level): [string, KeyRule] => [
     keys.highScore(level),
