@@ -65,6 +65,8 @@ for (const [width, height] of [
       await open(page, button);
       if (button === '#progressButton') await open(page, '#progressGrid .progress-item.learning');
       screens[button] = await smallTexts(page);
+      // The grid's idiom opens its card, which closes before the page can.
+      if (button === '#progressButton') await open(page, '#idiomCardClose');
       await open(page, back);
     }
     expect(Object.entries(screens).filter(([, small]) => small.length > 0)).toEqual([]);
