@@ -30,7 +30,7 @@ export function toggleCalmMotion(): void {
   log(calm ? 'Less motion on' : 'Less motion off');
 }
 
-/** Games from now on are played without the clock; each game reads the switch once, at its start. */
+/** Whether games are played without the clock: each reads the switch once, at its start. */
 export function relaxedGames(): boolean {
   return isTrue(settingKeys.relaxed);
 }

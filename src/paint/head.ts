@@ -1,5 +1,5 @@
-// The head's values: seconds left (a dash in a game without the clock), score (pale yellow above 100) and the answers still needed, each of the
-// last two with a small bounce when a tap changes it.
+// The head's values: seconds left (a dash in a game without the clock), score (pale yellow above 100) and
+// the answers still needed, each of the last two with a small bounce when a tap changes it.
 import { game } from '../core/game';
 import { colours, feedback, points } from '../core/tuning';
 import { bounce } from '../platform/anim';
