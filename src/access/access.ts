@@ -18,7 +18,14 @@ import { paintFocus, paintPictureSwitches } from '../paint/focus';
 import { layerFocus, openLayer, playByKey } from './keyboard';
 import { paintSpoken } from '../paint/spoken';
 import { nextAnnouncement, tileName } from './spoken';
-import { calmMotion, largeText, toggleCalmMotion, toggleLargeText } from './settings';
+import {
+  calmMotion,
+  largeText,
+  relaxedGames,
+  toggleCalmMotion,
+  toggleLargeText,
+  toggleRelaxedGames,
+} from './settings';
 import { closeTopmost, screenLevels } from './closing';
 import { leaveLevelList, leaveResult } from './wayBack';
 
@@ -39,6 +46,7 @@ const switches = [
     toggle: toggleCalmMotion,
     rootClass: 'calm-motion',
   },
+  { id: 'relaxedToggle', label: '時間なし', on: relaxedGames, toggle: toggleRelaxedGames },
 ];
 
 hooks.laterPaints.add(() => paintWayBack(wayBackTaps));

@@ -108,6 +108,7 @@ export interface Run {
   minigameProgress: number; // lit segments of the quiz's bar
   gameIdioms: Map<string, { right: boolean; wrong: boolean }>; // idioms asked in this main game
   review: ReviewRound | null; // the review round being played
+  relaxed: boolean; // played without the clock or the intruder, as practice: only the idiom record is kept
 }
 
 /** The tiles on the field, by tile number 0..11. */
@@ -404,6 +405,7 @@ export function runDefaults(): Run {
     minigameProgress: 0,
     gameIdioms: new Map(),
     review: null,
+    relaxed: false,
   };
 }
 

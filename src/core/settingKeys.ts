@@ -3,4 +3,5 @@
 export const settingKeys = {
   largeText: 'largeText',
   calmMotion: 'calmMotion',
+  relaxed: 'relaxed',
 } as const;

@@ -7,6 +7,7 @@ import { cancel } from '../platform/timers';
 import { deletePitomaruAnimation } from '../overlay/congratsFigure';
 import { hideStrip } from '../play/strip';
 import { mainGameResult } from './end';
+import { practiceResult } from './practice';
 import { deletePitomaru, tenSecondCheck } from './intruderField';
 import { moveMainGame, startMainGame } from './start';
 
@@ -36,7 +37,7 @@ export const mainGame: GameKind = {
     if (secondsLeft % clock.intruderMark === 0) tenSecondCheck();
   },
   pause: pauseMainGame,
-  end: mainGameResult,
+  end: () => (game.run.relaxed ? practiceResult() : mainGameResult()),
   afterResult: () => hooks.laterRoad?.afterGame(),
   clearTimers: clearMainTimers,
 };

@@ -1,5 +1,6 @@
 import { game } from '../core/game';
-import { isFalse, isPresent, keys } from '../core/saved';
+import { isFalse, isPresent, isTrue, keys } from '../core/saved';
+import { settingKeys } from '../core/settingKeys';
 import { answersNeeded as needed, clock, widths } from '../core/tuning';
 import { screenWidth } from '../platform/device';
 import { log } from '../platform/log';
@@ -25,6 +26,7 @@ export function startMainGame(): void {
   deleteLetters();
   moveTo({ kind: 'playing' });
   game.run.counter = clock.mainGame;
+  game.run.relaxed = isTrue(settingKeys.relaxed);
   game.run.score = 0;
   game.run.lettersLeft = answersNeeded(game.session.level);
   showStrip('question');
@@ -44,11 +46,11 @@ export function startMainGame(): void {
 /**
  * Starts, or after an interruption resumes, the main game's clock, drifts, question slide and music, each
  * with an immediate first step. A resume whose first tick ends the game (one second left) starts nothing
- * more.
+ * more. A game without the clock never ticks, so no ten-second mark brings the intruder either.
  */
 export function moveMainGame(): void {
   log('game moved');
-  countDown();
+  if (!game.run.relaxed) countDown();
   if (cleared()) return;
   moveLetters();
   answerSlide();

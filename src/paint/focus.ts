@@ -23,7 +23,10 @@ export function paintFocus(opened: string | null, target: () => HTMLElement | nu
     return;
   }
   if (was === null && document.activeElement instanceof HTMLElement) returnTo = document.activeElement;
-  focusOn(target());
+  const into = target();
+  focusOn(into);
+  // A layer's button drawn by a paint that runs after this one (a result's) takes the focus at the next.
+  if (into && document.activeElement !== into) layer = was;
 }
 
 const pictureSwitches = ['helpIcon', 'musicToggle', 'soundToggle'];

@@ -1,5 +1,5 @@
-// The head's values: seconds left, score (pale yellow above 100) and the answers still needed, each of the
-// last two with a small bounce when a tap changes it.
+// The head's values: seconds left (a dash in a game without the clock), score (pale yellow above 100) and
+// the answers still needed, each of the last two with a small bounce when a tap changes it.
 import { game } from '../core/game';
 import { colours, feedback, points } from '../core/tuning';
 import { bounce } from '../platform/anim';
@@ -17,8 +17,9 @@ function bounceOnce(id: 'score' | 'lettersLeft'): void {
 export function paintHead(): void {
   // Under the menu the head keeps what it showed (before the first game, its markup's values).
   if (game.phase.kind === 'away') return;
-  const { counter, score, lettersLeft } = game.run;
-  drawOnce(byId('counter'), String(counter), (element) => setText(element, counter));
+  const { counter, score, lettersLeft, relaxed } = game.run;
+  const time = relaxed ? '−' : counter; // a game without the clock has no seconds left to show
+  drawOnce(byId('counter'), String(time), (element) => setText(element, time));
   drawOnce(byId('lettersLeft'), String(lettersLeft), (element) => setText(element, lettersLeft));
   const colour = score > points.highlightAbove ? colours.highlight : colours.text;
   drawOnce(byId('score'), `${score} ${colour}`, (element) => {

@@ -1,5 +1,5 @@
 // The menu's row of settings, built with the code behind the game: each switch says whether it is on, and
-// what it changes on the whole page is one class on the page's root.
+// what one changes on the whole page is one class on the page's root.
 import { byId, make, onTap } from '../platform/screen';
 import { drawOnce } from './dom';
 
@@ -8,7 +8,7 @@ export interface SettingSwitch {
   label: string;
   on: () => boolean;
   toggle: () => void;
-  rootClass: string; // on the page's root while the switch is on
+  rootClass?: string; // on the page's root while the switch is on; none for a switch of the games
 }
 
 function addRow(switches: readonly SettingSwitch[]): void {
@@ -31,6 +31,6 @@ export function paintSettingsRow(switches: readonly SettingSwitch[]): void {
     drawOnce(byId(id), String(shown), (button) => button.setAttribute('aria-pressed', String(shown)));
   }
   drawOnce(document.documentElement, states.map(({ shown }) => String(shown)).join(), (root) => {
-    for (const { rootClass, shown } of states) root.classList.toggle(rootClass, shown);
+    for (const { rootClass, shown } of states) if (rootClass) root.classList.toggle(rootClass, shown);
   });
 }

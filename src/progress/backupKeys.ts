@@ -70,8 +70,7 @@ export const keyRules: ReadonlyMap<string, KeyRule> = new Map<string, KeyRule>([
   [keys.showReadings, setting(isFlag, 'settings')],
   [keys.initial, setting(isTrue, 'settings')],
   [languageKey, setting((text) => text === 'ja' || text === 'en', 'settings')],
-  [settingKeys.largeText, setting(isFlag, 'settings')],
-  [settingKeys.calmMotion, setting(isFlag, 'settings')],
+  ...Object.values(settingKeys).map((key): [string, KeyRule] => [key, setting(isFlag, 'settings')]),
   [keys.clearedHighestLevel, highest(levels.count)],
   ...levelNumbers.map((level): [string, KeyRule] => [
     keys.highScore(level),

@@ -5,6 +5,7 @@ import { deflateSync } from 'fflate';
 import { allAwards } from '../../src/awards/names';
 import { game, resetGameRecord, type IdiomRecord } from '../../src/core/game';
 import { keys } from '../../src/core/saved';
+import { settingKeys } from '../../src/core/settingKeys';
 import { levels } from '../../src/core/tuning';
 import { idiomStats, statsKey } from '../../src/learning/stats';
 import { keyRules } from '../../src/progress/backupKeys';
@@ -288,8 +289,9 @@ describe('the keys the backup knows', () => {
     'keys.initial': [keys.initial],
     readingsKey: [keys.showReadings],
     languageKey: ['language'],
-    'settingKeys.largeText': ['largeText'],
-    'settingKeys.calmMotion': ['calmMotion'],
+    'settingKeys.largeText': [settingKeys.largeText],
+    'settingKeys.calmMotion': [settingKeys.calmMotion],
+    'settingKeys.relaxed': [settingKeys.relaxed],
     'keys.clearedHighestLevel': [keys.clearedHighestLevel],
     'keys.highScore(level)': levelNumbers.map(keys.highScore),
     'keys.cleared(level)': levelNumbers.map(keys.cleared),
