@@ -1,20 +1,17 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { currentAnswer, enterMenu, openGame, savedStore, startLevel, tapCorrectTile } from './support';
+import {
+  closeProgress,
+  currentAnswer,
+  enterMenu,
+  openGame,
+  openProgress,
+  savedStore,
+  startLevel,
+  tapCorrectTile,
+} from './support';
 
 test.use({ locale: 'ja-JP', timezoneId: 'Asia/Tokyo', viewport: { width: 390, height: 844 } });
-
-async function openProgress(page: Page): Promise<void> {
-  await page.locator('#progressButton').click();
-  await page.clock.runFor(300);
-  await expect(page.locator('#progress')).toBeVisible();
-}
-
-async function closeProgress(page: Page): Promise<void> {
-  await page.locator('#progressBackButton').click();
-  await page.clock.runFor(300);
-  await expect(page.locator('#mainMenu')).toBeVisible();
-}
 
 /** A level played to its clearing, one idiom missed on the way. */
 async function clearMissingOne(page: Page): Promise<void> {

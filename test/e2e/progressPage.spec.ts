@@ -1,20 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { enterMenu, openGame, startLevel, tapCorrectTile } from './support';
+import { closeProgress, enterMenu, openGame, openProgress, startLevel, tapCorrectTile } from './support';
 
 // Tokyo's calendar, nine hours ahead of UTC: a day there ends at 15:00 UTC.
 test.use({ locale: 'ja-JP', timezoneId: 'Asia/Tokyo' });
-
-async function openProgress(page: Page): Promise<void> {
-  await page.locator('#progressButton').click();
-  await page.clock.runFor(300);
-  await expect(page.locator('#progress')).toBeVisible();
-}
-
-async function closeProgress(page: Page): Promise<void> {
-  await page.locator('#progressBackButton').click();
-  await page.clock.runFor(300);
-  await expect(page.locator('#mainMenu')).toBeVisible();
-}
 
 /**
  * Level 1 played to its result (three right answers), then back to the menu by way of level 2, quit at its

@@ -42,6 +42,20 @@ export async function nextFrame(page: Page): Promise<void> {
   await page.clock.runFor(20);
 }
 
+/** Menu → 進み具合. */
+export async function openProgress(page: Page): Promise<void> {
+  await page.locator('#progressButton').click();
+  await page.clock.runFor(300);
+  await expect(page.locator('#progress')).toBeVisible();
+}
+
+/** 進み具合 → menu. */
+export async function closeProgress(page: Page): Promise<void> {
+  await page.locator('#progressBackButton').click();
+  await page.clock.runFor(300);
+  await expect(page.locator('#mainMenu')).toBeVisible();
+}
+
 /** Start page → menu. */
 export async function enterMenu(page: Page): Promise<void> {
   await page.getByText('タップしてスタート').click();
