@@ -4,7 +4,8 @@ import { game } from '../core/game';
 import { letterPicture } from '../core/pictures';
 import { tiles as tuning } from '../core/tuning';
 import { animate, paintingAtFrame, stop } from '../platform/anim';
-import { byId, make, onPressWithin, setPicture, show } from '../platform/screen';
+import { byId, make, onPressWithin, show } from '../platform/screen';
+import { setStartStyles } from '../platform/startStyles';
 import { dom } from './dom';
 
 /** The number of the tile an element shows, for a tap on it. */
@@ -24,12 +25,11 @@ export function paintTiles(): void {
     let painted = dom.tiles.get(n);
     if (!painted) {
       const element = make('div', { id: `letter${n}`, className: 'letters', attrs: { letter: tile.kanji } });
-      setPicture(element, letterPicture(tile.kanji), 'contain');
       const { top, left, size } = tile.way.from;
       // Every value its drifts move is written here, so that the first drift never reads a computed style.
-      Object.assign(element.style, {
+      setStartStyles(element, letterPicture(tile.kanji), {
         opacity: '1',
-        zIndex: '0',
+        'z-index': '0',
         top: `${top}%`,
         left: `${left}%`,
         width: `${size}px`,

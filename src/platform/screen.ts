@@ -104,6 +104,9 @@ export function onPressWithin(
   });
 }
 
+/** A picture's path as a style's `url()`, quoted. */
+export const pictureUrl = (path: string): string => `url("${path.replace(/["\\]/g, '\\$&')}")`;
+
 // How each element's picture is fitted, once set: a new picture on it is then one style written, no read.
 const fitted = new WeakMap<HTMLElement, string>();
 
@@ -114,7 +117,7 @@ export function setPicture(
 ): void {
   if (!el) return;
   const style = el.style;
-  style.backgroundImage = `url("${path.replace(/["\\]/g, '\\$&')}")`;
+  style.backgroundImage = pictureUrl(path);
   if (fitted.get(el) === size) return;
   fitted.set(el, size);
   style.backgroundRepeat = 'no-repeat';

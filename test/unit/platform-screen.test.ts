@@ -15,6 +15,7 @@ import {
   show,
   type Effect,
 } from '../../src/platform/screen';
+import { setStartStyles } from '../../src/platform/startStyles';
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -102,6 +103,18 @@ test('a picture is centred, not repeated, and contained unless a size is given',
   expect(el.style.backgroundPosition).toContain('center');
   setPicture(el, 'img/8.png', 'cover');
   expect(el.style.backgroundSize).toBe('cover');
+});
+
+test('a new element gets its picture and starting styles in one write, the picture quoted', () => {
+  const el = make('div');
+  setStartStyles(el, 'img/letters/"愛".png', { opacity: '1', 'z-index': '0', top: '12.5%', width: '80px' });
+  expect(el.style.backgroundImage).toBe('url("img/letters/\\"愛\\".png")');
+  expect([el.style.opacity, el.style.zIndex, el.style.top, el.style.width]).toEqual([
+    '1',
+    '0',
+    '12.5%',
+    '80px',
+  ]);
 });
 
 test.each([
