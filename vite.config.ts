@@ -87,5 +87,9 @@ export default defineConfig({
     // times that on a busy one, so the limit stands far above both.
     testTimeout: 120_000,
     hookTimeout: 120_000,
+    // Every test file loads the game's whole module graph; the transformed modules are kept on disk
+    // (node_modules/.experimental-vitest-cache, keyed on each file's text and the config), so that only the
+    // first run after an install or a change transforms them again.
+    experimental: { fsModuleCache: true },
   },
 });

@@ -3,7 +3,6 @@
 import './screens/game.css';
 import { game, popUpDefaults, stripDefaults } from './core/game';
 import { report } from './core/road';
-import { levels } from './core/tuning';
 import { definePage } from './platform/navigator';
 import { byId, onTap, onTapInside } from './platform/screen';
 import { toggleBgm, toggleFx } from './audio/sounds';
@@ -104,9 +103,11 @@ function bindGamePage(): void {
     ['nextScore', () => turnScorePage(1)],
   ];
   for (const [id, handler] of taps) onTap(byId(id), handler);
-  for (let level = 1; level <= levels.count; level++) {
-    onTap(byId(`gobtn${level}container`), () => chooseLevel(level));
-  }
+  // The pages of levels are made when the menu is first put up: one tap handler serves every GO.
+  onTapInside(byId('mainMenuScoreBoardContainer'), (target) => {
+    const level = target.closest('[data-level]')?.getAttribute('data-level');
+    if (level) chooseLevel(Number(level));
+  });
   hooks.gameTaps?.();
   bindLanguageToggle();
   onTap(document.querySelector('#gamePage .awards-button-menu'), () => report('awards'));

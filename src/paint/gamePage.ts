@@ -1,9 +1,7 @@
-// The game page's fixed elements in document order: game screen, menu layer with its pages of levels,
-// overlay and its panels (the trap's, the award notice and the black flash come with later code: see
+// The game page's fixed elements in document order: game screen, menu layer (its pages of levels are made
+// when it is first put up: see menu.ts), overlay and its panels (the trap's, the award notice and the black flash come with later code: see
 // laterPanels.ts). Pictures come from the stylesheets (no inline styles: the page allows none) or are
 // set with relative paths.
-import { menuTables } from './menu';
-
 // Nested elements follow their parent one a line, unindented: the markup comes with the code before the first
 // game, where every byte counts.
 const gamePageMarkup = `
@@ -18,7 +16,9 @@ const gamePageMarkup = `
 </div>
 <div id="nextReview" hidden></div>
 <div id="mainMenuTitle">メインメニュー</div>
-<div id="mainMenuScoreBoardContainer"></div>
+<div id="mainMenuScoreBoardContainer">
+<div class="mainMenuPageButtons"><button id="prevScore" class="controlButtons"></button><button id="nextScore" class="controlButtons"></button></div>
+</div>
 <button type="button" class="awards-button-menu yellowButton">アワードを見る</button>
 <button type="button" class="allJukugo-button-menu yellowButton">既に学んだ四字熟語を見る</button>
 </div>
@@ -104,6 +104,5 @@ export function buildGamePage(): HTMLElement {
   page.innerHTML = gamePageMarkup;
   // The start page stays beneath the game page: its language switch gives way to the menu's.
   document.getElementById('languageToggle')?.remove();
-  page.querySelector('#mainMenuScoreBoardContainer')?.append(...menuTables());
   return page;
 }

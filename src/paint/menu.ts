@@ -14,8 +14,12 @@ function showIf(element: Element | null | undefined, shown: boolean): void {
   else hide(element);
 }
 
-/** The three pages of ten levels (a level, its high score, its GO) and the page buttons, as yet unnamed. */
-export function menuTables(): HTMLElement[] {
+/**
+ * The three pages of ten levels (a level, its high score, its GO), made when the menu is first put up: a
+ * game opened without the menu never needs them. They go before the page buttons.
+ */
+function addLevelTables(container: HTMLElement): void {
+  if (byId('mainMenuScoreTable1')) return;
   const tables = [1, 2, 3].map((page) => {
     const table = make('table', { id: `mainMenuScoreTable${page}`, className: 'mainMenuScoreTables' });
     const header = make('tr');
@@ -23,19 +27,14 @@ export function menuTables(): HTMLElement[] {
     table.append(header);
     for (let level = page * 10 - 9; level <= page * 10; level++) {
       const row = make('tr');
-      const goCell = make('td', { id: `gobtn${level}container` });
+      const goCell = make('td', { id: `gobtn${level}container`, attrs: { 'data-level': String(level) } });
       goCell.append(make('button', { id: `gobtn${level}`, className: 'goButtons', text: 'GO' }));
       row.append(make('td', { text: String(level) }), make('td', { className: 'highScoreCell' }), goCell);
       table.append(row);
     }
     return table;
   });
-  const buttons = make('div', { className: 'mainMenuPageButtons' });
-  buttons.append(
-    make('button', { id: 'prevScore', className: 'controlButtons' }),
-    make('button', { id: 'nextScore', className: 'controlButtons' }),
-  );
-  return [...tables, buttons];
+  container.prepend(...tables);
 }
 
 function drawMenu(menu: HTMLElement): void {
@@ -64,11 +63,13 @@ export function paintMenu(): void {
   // Each menu put up is drawn once, unless a game has started meanwhile; "次のレベル" leaves the game for
   // the next level's list without it.
   const { menus } = game.screens;
+  const tables = byId('mainMenuScoreBoardContainer');
+  if (menus > 0 && tables) addLevelTables(tables);
   drawOnce(byId('mainMenu'), String(menus), (menu) => {
     if (menus > 0 && game.phase.kind === 'away') drawMenu(menu);
   });
   const page = game.screens.scorePage;
-  drawOnce(byId('prevScore'), String(page), (prev) => {
+  drawOnce(byId('prevScore'), `${page} ${menus > 0}`, (prev) => {
     [1, 2, 3].forEach((n) => showIf(byId(`mainMenuScoreTable${n}`), n === page + 1));
     setText(prev, pageLabels[(page + 2) % 3] ?? '');
     setText(byId('nextScore'), pageLabels[(page + 1) % 3] ?? '');
