@@ -248,6 +248,7 @@ function parse(el: HTMLElement, prop: Prop, text: string): number | undefined {
 }
 
 function paint(el: HTMLElement, move: Move, p: number): void {
+  if (p < 1 && paintWith.settledOnly) return;
   const eased = ease(move.easing, p);
   for (const prop of move.props) {
     const to = move.to[prop] ?? 0;
@@ -264,7 +265,8 @@ function ease(easing: 'swing' | 'linear', p: number): number {
 
 function setAngle(el: HTMLElement, degrees: number, settled: boolean): void {
   angles.set(el, degrees);
-  paintWith.write(el, 'transform', `rotate(${round(degrees)}deg)`, settled);
+  if (settled || !paintWith.settledOnly)
+    paintWith.write(el, 'transform', `rotate(${round(degrees)}deg)`, settled);
 }
 
 // A thousandth of a pixel, percent or degree is below anything a screen shows, and keeps styles short.

@@ -8,6 +8,8 @@ export type PaintedProp =
 export interface Paint {
   /** Whether what can wait for the next frame waits for it (else it is done at once). */
   deferred: boolean;
+  /** Whether only the values moves end on are written: then no frame works out the values between. */
+  settledOnly: boolean;
   /** Asks for one frame; the step runs then. */
   requestFrame(step: () => void): unknown;
   cancelFrame(handle: unknown): void;
@@ -17,6 +19,7 @@ export interface Paint {
 
 export const pagePaint: Paint = {
   deferred: true,
+  settledOnly: false,
   requestFrame: (step) => requestAnimationFrame(() => step()),
   cancelFrame: (handle) => cancelAnimationFrame(handle as number),
   write: (el, prop, value) => {
@@ -32,10 +35,11 @@ export const pagePaint: Paint = {
 export function settledPaint(frameTime: number): Paint {
   return {
     deferred: false,
+    settledOnly: true,
     requestFrame: (step) => setTimeout(step, frameTime),
     cancelFrame: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-    write: (el, prop, value, settled) => {
-      if (settled) el.style[prop] = value;
+    write: (el, prop, value) => {
+      el.style[prop] = value;
     },
   };
 }

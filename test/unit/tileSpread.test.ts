@@ -21,6 +21,7 @@ function recordingPaint(deferred: boolean): {
   return {
     paint: {
       deferred,
+      settledOnly: false,
       requestFrame: (step) => setTimeout(step, frame),
       cancelFrame: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
       write: (el, prop, value, settled) => {
