@@ -37,9 +37,16 @@ for (const [width, height] of [
 ]) {
   test(`no text under 14 px on any screen at ${width} x ${height}`, async ({ page }) => {
     await page.setViewportSize({ width, height });
+    // The start page's line when the game's code could not be loaded, then the tap that loads it.
+    let failing = true;
+    await page.route('**/assets/gameApp-*.js', (route) => (failing ? route.abort() : route.fallback()));
     await openGame(page, { initial: 'true', level1cleared: 'true', clearedHighestLevel: '1' });
+    await open(page, '#startButton');
+    await expect(page.locator('#startLoadError')).toBeVisible();
+    const screens: Record<string, string[]> = { loadError: await smallTexts(page) };
+    failing = false;
     await enterMenu(page);
-    const screens: Record<string, string[]> = { menu: await smallTexts(page) };
+    screens.menu = await smallTexts(page);
     await open(page, '#gobtn1');
     screens.list = await smallTexts(page);
     await open(page, '#jukugo-list_play-button');
