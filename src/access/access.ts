@@ -6,6 +6,7 @@ import './access.css';
 import './calm.css';
 import './largeText.css';
 import './sideways.css';
+import './zoom.css';
 import './sideways';
 import { hooks } from '../core/hooks';
 import { requestPaint } from '../core/paintRequest';

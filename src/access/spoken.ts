@@ -4,6 +4,7 @@
 import { game, type MiniGameLine, type PopUpTap } from '../core/game';
 import { requestPaint } from '../core/paintRequest';
 import { readingOf } from '../data/idioms';
+import type { Announcement } from '../paint/spoken';
 import { log } from '../platform/log';
 
 let parts: Readonly<Record<string, readonly string[]>> | null = null;
@@ -42,14 +43,14 @@ let toldTap: PopUpTap | null = null;
 let toldLine: MiniGameLine | null = null;
 let toldMark = '';
 
-function answerText(right: boolean, idiom: string): string {
+function answerText(right: boolean, idiom: string): Announcement {
   const reading = readingOf(idiom);
-  const said = reading ? `${idiom}（${reading}）` : idiom;
-  return `${right ? '正解' : '不正解'}: ${said}。スコア ${game.run.score}`;
+  const japanese = reading ? `${idiom}（${reading}）` : idiom;
+  return { text: `${right ? '正解' : '不正解'}: ${japanese}。スコア ${game.run.score}`, japanese };
 }
 
 /** What the live region says next, once for each answer and each mark of the clock; null: nothing new. */
-export function nextAnnouncement(): string | null {
+export function nextAnnouncement(): Announcement | null {
   const { tap } = game.popUp;
   if (tap && tap !== toldTap) {
     toldTap = tap;
@@ -58,13 +59,15 @@ export function nextAnnouncement(): string | null {
   const { line } = game.miniGame;
   if (line && line !== toldLine && line.says !== 'task') {
     toldLine = line;
-    return line.says === 'right' ? `正解。スコア ${game.run.score}` : answerText(false, line.text);
+    return line.says === 'right'
+      ? { text: `正解。スコア ${game.run.score}`, japanese: null }
+      : answerText(false, line.text);
   }
   const { counter } = game.run;
   const mark = `${game.session.type} ${counter}`;
   if (game.phase.kind === 'playing' && (counter === 30 || counter === 10) && mark !== toldMark) {
     toldMark = mark;
-    return `残り${counter}秒`;
+    return { text: `残り${counter}秒`, japanese: null };
   }
   return null;
 }

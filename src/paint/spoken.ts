@@ -1,7 +1,7 @@
 // What is drawn for a screen reader alone: the names of the tiles, options and blanks, the head's picture
 // switches' states, and the polite live region's latest words.
 import { isTrue, keys } from '../core/saved';
-import { byId, make, setText } from '../platform/screen';
+import { byId, make, setText, translated } from '../platform/screen';
 
 const named = new WeakMap<Element, string>(); // the name last given to each element
 
@@ -12,9 +12,15 @@ function name(element: Element, label: string, role: string): void {
   element.setAttribute('aria-label', label);
 }
 
+/** A line for the live region, and the idiom with its reading that it holds (null: none). */
+export interface Announcement {
+  text: string;
+  japanese: string | null;
+}
+
 export interface SpokenTexts {
   tileName: (kanji: string) => string;
-  announcement: () => string | null;
+  announcement: () => Announcement | null;
 }
 
 function liveRegion(): HTMLElement {
@@ -23,6 +29,22 @@ function liveRegion(): HTMLElement {
   const region = make('div', { id: 'announcer', className: 'srOnly', attrs: { 'aria-live': 'polite' } });
   document.body.append(region);
   return region;
+}
+
+/**
+ * Writes the line, then puts the idiom with its reading in an element of its own marked Japanese, so that a
+ * screen reader reads it in a Japanese voice and the words around it in the page's language.
+ */
+function announce(region: HTMLElement, { text, japanese }: Announcement): void {
+  setText(region, text);
+  const line = region.firstChild;
+  if (japanese === null || !(line instanceof Text)) return;
+  const at = line.data.indexOf(japanese);
+  if (at < 0) return;
+  const idiom = line.splitText(at);
+  idiom.splitText(japanese.length);
+  idiom.replaceWith(make('span', { text: japanese, attrs: { lang: 'ja' } }));
+  translated(region); // the words left around it are no longer Japanese
 }
 
 export function paintSpoken(texts: SpokenTexts): void {
@@ -42,5 +64,5 @@ export function paintSpoken(texts: SpokenTexts): void {
     if (toggle && toggle.getAttribute('aria-pressed') !== on) toggle.setAttribute('aria-pressed', on);
   }
   const said = texts.announcement();
-  if (said !== null) setText(liveRegion(), said);
+  if (said !== null) announce(liveRegion(), said);
 }

@@ -163,6 +163,9 @@ test.describe('an English browser', () => {
         await expectAllEnglish(page, 'quit');
         await page.locator('#quitButtonNo').click();
         await clearMainGame(page);
+        // The live region's last answer: its words in English, the idiom with its reading marked Japanese.
+        await expect(page.locator('[aria-live="polite"]')).not.toHaveAttribute('lang', 'ja');
+        await expect(page.locator('[aria-live="polite"] [lang="ja"]')).toHaveText(/^.+（.+）$/);
         await expectAllEnglish(page, 'result');
         await expect(
           page.locator('#resultIdioms .dictionaryCredit, #scoreBoard .dictionaryCredit'),

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { closeProgress, enterMenu, openGame, openProgress } from './support';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -225,6 +226,102 @@ for (const { width, height, shares } of regionCases) {
       expect(await idAtCentreOf(page, '#pauseButton')).toBe('pauseButton');
       expect(await idAtCentreOf(page, '#soundToggle')).toBe('soundToggle');
     });
+  });
+}
+
+/** Whether two boxes share any area. */
+function overlap(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+async function fontSize(page: Page, selector: string): Promise<number> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+}
+
+// 進み具合's and the awards page's texts whose size a tablet raises.
+const grownTexts = ['#progressTotals', '.progress-item', '.backupButton', '.awards-title'];
+
+/** The font size of each of `grownTexts`, read on 進み具合 and the awards page, back on the menu after. */
+async function grownTextSizes(page: Page): Promise<number[]> {
+  await openProgress(page);
+  const sizes = [];
+  for (const selector of grownTexts.slice(0, 3)) sizes.push(await fontSize(page, selector));
+  await closeProgress(page);
+  await page.locator('#gamePage .awards-button-menu').click();
+  await expect(page.locator('.awards-section')).toHaveCount(9);
+  sizes.push(await fontSize(page, '.awards-title'));
+  await page.locator('#awardsBackButton').click();
+  await page.clock.runFor(1000);
+  await expect(page.locator('#mainMenu')).toBeVisible();
+  return sizes;
+}
+
+/** Whether the element is wider inside than it shows, or wider than the frame. */
+async function overflowsSideways(page: Page, selector: string): Promise<boolean> {
+  return page.locator(selector).evaluate((element) => {
+    const frame = document.getElementById('app')?.getBoundingClientRect();
+    const box = element.getBoundingClientRect();
+    return (
+      element.scrollWidth > element.clientWidth ||
+      !frame ||
+      box.left < frame.left - 0.5 ||
+      box.right > frame.right + 0.5
+    );
+  });
+}
+
+for (const { width, height, awardColumns } of [
+  { width: 768, height: 1024, awardColumns: 2 },
+  { width: 1024, height: 1366, awardColumns: 3 },
+]) {
+  test(`進み具合 and the awards page are laid out for a ${width} x ${height} tablet`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openGame(page, { initial: 'true', clearedHighestLevel: '3', level1HighScore: '400' });
+    await enterMenu(page);
+    const onPhone = await grownTextSizes(page);
+    await page.setViewportSize({ width, height });
+    const onTablet = await grownTextSizes(page);
+    for (const [i, selector] of grownTexts.entries()) {
+      expect(onTablet[i], selector).toBeGreaterThan((onPhone[i] ?? 0) * 1.15);
+    }
+
+    // The idioms on the left; the chart and below it the backup section on the right, beside them.
+    await openProgress(page);
+    const grid = await box(page, '#progressGrid');
+    for (const selector of ['#progressChart', '#progressBackup']) {
+      const beside = await box(page, selector);
+      expect(beside.x, selector).toBeGreaterThanOrEqual(grid.x + grid.width);
+      expect(beside.y, selector).toBeLessThan(grid.y + grid.height);
+      expect(beside.width, selector).toBeGreaterThan(width * 0.3);
+    }
+    expect((await box(page, '#progressBackup')).y).toBeGreaterThanOrEqual(
+      (await box(page, '#progressChart')).y + (await box(page, '#progressChart')).height,
+    );
+    // The idioms scroll inside their column, clear of the back button.
+    const back = await box(page, '#progressBackButton');
+    expect(grid.y + grid.height).toBeLessThanOrEqual(back.y);
+    await page.locator('#transferButton').click();
+    await page.clock.runFor(300);
+    await expect(page.locator('#transferQr svg')).toBeVisible();
+    for (const selector of ['#progress', '#progressScroll', '#progressGrid', '#progressBackup']) {
+      expect(await overflowsSideways(page, selector), selector).toBe(false);
+    }
+    await closeProgress(page);
+
+    // The nine awards in rows of as many as fit, none over another.
+    await page.locator('#gamePage .awards-button-menu').click();
+    await expect(page.locator('.awards-section')).toHaveCount(9);
+    const cards = await page
+      .locator('.awards-section')
+      .evaluateAll((all) => all.map((card) => card.getBoundingClientRect().toJSON() as Box));
+    expect(new Set(cards.map((card) => Math.round(card.x))).size).toBe(awardColumns);
+    for (const [i, card] of cards.entries()) {
+      for (const other of cards.slice(i + 1)) expect(overlap(card, other)).toBe(false);
+    }
+    expect(await overflowsSideways(page, '#awardsBg')).toBe(false);
   });
 }
 

@@ -27,9 +27,58 @@ test('tiles, blanks and switches have names, and the live region says each answe
   const live = page.locator('[aria-live="polite"]');
   await tapCorrectTile(page);
   await expect(live).toHaveText(/^正解: .+（.+）。スコア 20$/);
+  await expect(live.locator('[lang="ja"]')).toHaveText(/^.+（.+）$/);
   const left = Number(await page.locator('#counter').textContent());
   await page.clock.runFor((left - 30) * 1000 + 100);
   await expect(live).toHaveText('残り30秒');
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the live region says each answer in English, marking Japanese only the idiom with its reading', async ({
+    page,
+  }) => {
+    await openGame(page);
+    await page.locator('#startButton').click();
+    await page.clock.runFor(500);
+    await startLevel(page, 1);
+    await page.clock.runFor(500);
+    const live = page.locator('[aria-live="polite"]');
+    // The words of the line outside any element marked Japanese, and the texts of those so marked.
+    const parts = () =>
+      live.evaluate((region) => ({
+        lang: region.getAttribute('lang'),
+        words: [...region.childNodes]
+          .filter((node) => node instanceof Text)
+          .map((node) => node.textContent)
+          .join(''),
+        japanese: [...region.querySelectorAll('[lang="ja"]')].map((element) => element.textContent),
+      }));
+
+    await tapCorrectTile(page);
+    await expect(live).toHaveText(/^Right: .+（.+）\. Score 20$/);
+    const right = await parts();
+    expect(right).toEqual({ lang: null, words: 'Right: . Score 20', japanese: [expect.any(String)] });
+    expect(right.japanese[0]).toMatch(/^\p{Script=Han}{4}（\p{Script=Hiragana}+）$/u);
+
+    await page.clock.runFor(1000); // the tile just tapped takes no tap for a second
+    const answer = await currentAnswer(page);
+    await page
+      .locator(`#lettersContainer .letters:not([letter="${answer}"])`)
+      .first()
+      .dispatchEvent('pointerdown');
+    await page.clock.runFor(50);
+    await expect(live).toHaveText(/^Wrong: .+\. Score 10$/);
+    const wrong = await parts();
+    expect(wrong).toEqual({ lang: null, words: 'Wrong: . Score 10', japanese: [expect.any(String)] });
+    expect(wrong.japanese[0]).toMatch(/^\p{Script=Han}{4}（\p{Script=Hiragana}+）$/u);
+
+    const left = Number(await page.locator('#counter').textContent());
+    await page.clock.runFor((left - 30) * 1000 + 100);
+    await expect(live).toHaveText('30 seconds left');
+    expect(await parts()).toEqual({ lang: null, words: '30 seconds left', japanese: [] });
+  });
 });
 
 test('the progress grid names each state in words', async ({ page }) => {

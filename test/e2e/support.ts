@@ -172,3 +172,68 @@ export async function watchPolicyViolations(page: Page): Promise<() => Promise<s
     ...(await page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations)),
   ];
 }
+
+/**
+ * Walks every screen from the start page of a game opened with level 2 open, and checks each as it stands:
+ * the start page, the menu, level 2's list, its game with the pause, help and quit panels, its result once
+ * cleared, the mini-game and its result, 進み具合 with an idiom's card over it, the learnt-idiom list and the
+ * awards page. `check` is given the screen's name.
+ */
+export async function visitEveryScreen(page: Page, check: (screen: string) => Promise<void>): Promise<void> {
+  const open = async (selector: string): Promise<void> => {
+    await page.locator(selector).first().click();
+    await page.clock.runFor(1000);
+  };
+  await check('start');
+  await open('#startButton');
+  await expect(page.locator('#mainMenu')).toBeVisible();
+  await check('menu');
+  await open('#gobtn2');
+  await check('list');
+  await open('#jukugo-list_play-button');
+  await check('game');
+  for (const [panel, close] of [
+    ['#pauseButton', '#resumeButton'],
+    ['#helpIcon', '#helpCloseButton'],
+    ['#quitButton', '#quitButtonNo'],
+  ] as const) {
+    await open(panel);
+    await check(panel);
+    await open(close);
+  }
+  while (await page.locator('#scoreBoard').isHidden()) await tapCorrectTile(page);
+  await page.clock.runFor(1000);
+  await expect(page.locator('#resultIdioms')).toBeVisible();
+  await check('result');
+  await open('#navButton');
+  await check('miniGame');
+  await page.clock.runFor(31_000);
+  await check('miniGameResult');
+  await open('#navButton');
+  for (const [button, back] of [
+    ['#progressButton', '#progressBackButton'],
+    ['#gamePage .allJukugo-button-menu', '#all-jukugo-list_play-button'],
+    ['#gamePage .awards-button-menu', '#awardsBackButton'],
+  ] as const) {
+    await open(button);
+    // The awards page fades in over the frames the clock gives.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return page
+          .locator('.page')
+          .last()
+          .evaluate((element) => getComputedStyle(element).opacity);
+      })
+      .toBe('1');
+    await check(button);
+    if (button === '#progressButton') {
+      // An idiom of the page opens its card over it.
+      await open('#progressGrid .progress-item.learning');
+      await expect(page.locator('#idiomCard')).toBeVisible();
+      await check('idiomCard');
+      await open('#idiomCardClose');
+    }
+    await open(back);
+  }
+}

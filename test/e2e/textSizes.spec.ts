@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { enterMenu, openGame, tapCorrectTile } from './support';
+import { enterMenu, openGame, visitEveryScreen } from './support';
 
 test.use({ locale: 'ja-JP' });
 
@@ -36,44 +36,19 @@ for (const [width, height] of [
   [768, 1024],
 ]) {
   test(`no text under 14 px on any screen at ${width} x ${height}`, async ({ page }) => {
+    test.setTimeout(120_000);
     await page.setViewportSize({ width, height });
+    // The start page's line when the game's code could not be loaded, then the tap that loads it.
+    let failing = true;
+    await page.route('**/assets/gameApp-*.js', (route) => (failing ? route.abort() : route.fallback()));
     await openGame(page, { initial: 'true', level1cleared: 'true', clearedHighestLevel: '1' });
-    await enterMenu(page);
-    const screens: Record<string, string[]> = { menu: await smallTexts(page) };
-    await open(page, '#gobtn1');
-    screens.list = await smallTexts(page);
-    await open(page, '#jukugo-list_play-button');
-    screens.game = await smallTexts(page);
-    for (const [panel, close] of [
-      ['#pauseButton', '#resumeButton'],
-      ['#helpIcon', '#helpCloseButton'],
-      ['#quitButton', '#quitButtonNo'],
-    ]) {
-      await open(page, panel);
-      screens[panel] = await smallTexts(page);
-      await open(page, close);
-    }
-    await tapCorrectTile(page);
-    await page.clock.runFor(100_000);
-    await expect(page.locator('#resultIdioms')).toBeVisible();
-    screens.result = await smallTexts(page);
-    await open(page, '#navButton');
-    for (const [button, back] of [
-      ['#progressButton', '#progressBackButton'],
-      ['#gamePage .allJukugo-button-menu', '#all-jukugo-list_play-button'],
-      ['#gamePage .awards-button-menu', '#awardsBackButton'],
-    ]) {
-      await open(page, button);
-      screens[button] = await smallTexts(page);
-      if (button === '#progressButton') {
-        // An idiom of the page opens its card over it.
-        await open(page, '#progressGrid .progress-item.learning');
-        await expect(page.locator('#idiomCard')).toBeVisible();
-        screens.idiomCard = await smallTexts(page);
-        await open(page, '#idiomCardClose');
-      }
-      await open(page, back);
-    }
+    await open(page, '#startButton');
+    await expect(page.locator('#startLoadError')).toBeVisible();
+    const screens: Record<string, string[]> = { loadError: await smallTexts(page) };
+    failing = false;
+    await visitEveryScreen(page, async (screen) => {
+      screens[screen] = await smallTexts(page);
+    });
     expect(Object.entries(screens).filter(([, small]) => small.length > 0)).toEqual([]);
   });
 }
