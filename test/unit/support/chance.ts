@@ -1,4 +1,3 @@
-import { vi } from 'vitest';
 import { makeRandom } from '../../../tools/seededRandom.mjs';
 
 /** The seed every test starts with (the setup seeds each test anew, so no test's draws depend on another's). */
@@ -11,7 +10,8 @@ export const defaultSeed = 1;
 export function seedChance(seed = defaultSeed): (fraction?: number) => void {
   const next = makeRandom(seed);
   let forced: number | undefined;
-  vi.spyOn(Math, 'random').mockImplementation(() => forced ?? next());
+  // Put in place, not spied on: a game draws hundreds of thousands of times, and a spy records every call.
+  Math.random = () => forced ?? next();
   return (fraction) => {
     forced = fraction;
   };
