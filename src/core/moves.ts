@@ -1,18 +1,24 @@
 // Every move between phases goes through `moveTo`. The flags the game's rules ask about (`playing`,
 // `pauseToggle`, `cleared`, `scene`) are read from the phase, never kept beside it.
 import { log } from '../platform/log';
+import { isPageHidden } from '../platform/lifecycle';
 import { game } from './game';
 import { canMove, type Panel, type Phase } from './phase';
 import { requestPaint } from './paintRequest';
 
-/** Moves the game to the next phase when that is a move the game makes; says whether it moved. */
+/**
+ * Moves the game to the next phase when that is a move the game makes; says whether it moved. A game frozen
+ * by the background stays there until the app returns: a pause meanwhile (the tutorial's code arriving) is
+ * still the background's, and only the return runs the game again.
+ */
 export function moveTo(next: Phase): boolean {
-  const from = game.phase.kind;
-  if (!canMove(from, next.kind)) {
-    log(`No move from ${from} to ${next.kind}`);
+  const now = game.phase;
+  const held = now.kind === 'paused' && now.away && isPageHidden();
+  if (!canMove(now.kind, next.kind) || (held && next.kind === 'playing')) {
+    log(`No move from ${now.kind} to ${next.kind}`);
     return false;
   }
-  game.phase = next;
+  game.phase = held && next.kind === 'paused' ? { ...next, away: true } : next;
   requestPaint();
   return true;
 }

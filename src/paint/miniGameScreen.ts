@@ -6,15 +6,16 @@ import { miniGameLabel } from '../core/laterTuning';
 import { colours } from '../core/tuning';
 import { byId, hide, setText } from '../platform/screen';
 
-// The start last drawn on each game field: a page built afresh starts blank.
-const drawnSetups = new WeakMap<Element, MiniGameSetup>();
+// Each start's set-up is drawn once, on the field it started on.
+const drawnSetups = new WeakSet<MiniGameSetup>();
 
 export function paintMiniGameScreen(): void {
   const { setup } = game.miniGame;
   const field = byId('gameContent');
-  // A page built afresh under the menu keeps its markup's head until the next mini-game.
-  if (!setup || !field || game.session.type === 'main' || drawnSetups.get(field) === setup) return;
-  drawnSetups.set(field, setup);
+  // A page built afresh keeps its markup's head, and then a main game's, until the next mini-game starts:
+  // "NEXT" names the mini-game before its flash is over, but the set-up is still the last one's.
+  if (!setup || !field || game.session.type === 'main' || drawnSetups.has(setup)) return;
+  drawnSetups.add(setup);
   const bg = byId('bg2');
   if (bg) bg.style.backgroundColor = setup.background;
   const label = byId('levelOnBackground');

@@ -3,7 +3,7 @@ import { game } from '../core/game';
 import { currentKind, kindName } from '../core/gameKind';
 import { report } from '../core/road';
 import { hooks, type LaterRoad } from '../core/hooks';
-import { moveTo } from '../core/moves';
+import { moveTo, playing } from '../core/moves';
 import { isFalse, isPresent, keys } from '../core/saved';
 import { clearTimeouts } from '../core/timeouts';
 import { log } from '../platform/log';
@@ -76,6 +76,8 @@ export function startGame(): void {
  * first main game goes to the tutorial instead; closing it moves the game.
  */
 export function moveGame(): void {
+  // A game held in the background moves when the app returns.
+  if (!playing()) return;
   if (kindName() === 'main' && !isPresent(keys.initial)) {
     log('game moved');
     report('firstGame');

@@ -112,6 +112,33 @@ test('leaving a result panel mid-pass leaves no mascot behind', async ({ page })
   await expect(page.locator('#pitomaruEnding, #pitomaruMsg')).toHaveCount(0);
 });
 
+test('back from the awards page, NEXT keeps the level on the field until the mini-game starts', async ({
+  page,
+}) => {
+  await openGame(page, { initial: 'true', clearedHighestLevel: '3' });
+  await enterMenu(page);
+  await startLevel(page, 2);
+  await clearMainGame(page);
+  await goNext(page);
+  await page.clock.runFor(30_000);
+  await page.locator('#navButton').click();
+  await page.locator('#gamePage .awards-button-menu').click();
+  await page.clock.runFor(300);
+  await page.locator('#awardsBackButton').click();
+  await page.clock.runFor(300);
+  await startLevel(page, 2);
+  await clearMainGame(page);
+  await page.locator('#navButton').click();
+  await page.clock.runFor(100);
+  // The field built afresh shows the main game's head under the flash, as the first one did.
+  await expect(page.locator('#levelOnBackground')).toHaveText('2');
+  await expect(page.locator('#lettersLeft')).toHaveText('0');
+  await expect(page.locator('#lettersLeft')).toBeVisible();
+  await page.clock.runFor(500);
+  await expect(page.locator('#levelOnBackground')).toHaveText('MINI GAME');
+  await expect(page.locator('#lettersLeft')).toBeHidden();
+});
+
 /**
  * The result card lists the idioms the mini-game asked and no other, the missed one first, the one answered
  * right after every missed one.

@@ -4,7 +4,10 @@ import { answerFeedback, congrats } from '../../src/core/laterTuning';
 import { moveTo } from '../../src/core/moves';
 import { requestPaint } from '../../src/core/paintRequest';
 import { clearTimeouts } from '../../src/core/timeouts';
-import { startGame } from '../../src/road/play';
+import { startGame, stopGame } from '../../src/road/play';
+import { goNext } from '../../src/road/next';
+import { gameEnd } from '../../src/core/tuning';
+import { buildGamePage } from '../../src/paint/gamePage';
 import { byId, chooseLevel, setUpGamePage } from './support/gamePage';
 
 const options = () => [...document.querySelectorAll<HTMLElement>('[id^="yojijukugo"]')];
@@ -132,5 +135,21 @@ describe("the mini-game's screen", () => {
       startGame();
       expect(head()).toEqual(shows);
     }
+  });
+
+  it('a page built afresh shows the level through "NEXT"\'s flash, until the mini-game starts', () => {
+    const head = () => [byId('levelOnBackground').textContent, byId('lettersLeft').hidden];
+    chooseLevel(4, 'def');
+    startGame();
+    clearTimeouts();
+    // Back from the awards page: the game page is built again under the menu.
+    byId('app').replaceChildren(buildGamePage());
+    chooseLevel(4);
+    startGame();
+    stopGame();
+    goNext();
+    expect(head()).toEqual(['4', false]);
+    vi.advanceTimersByTime(gameEnd.miniGameStart);
+    expect(head()).toEqual(['MINI GAME', true]);
   });
 });

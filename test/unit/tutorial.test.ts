@@ -21,6 +21,7 @@ import {
   setUpGameApp,
 } from './support/gamePage';
 import { hooks } from '../../src/core/hooks';
+import { closeTopmost } from '../../src/access/closing';
 
 let sounds: string[];
 
@@ -119,6 +120,24 @@ describe('the first main game after installation', () => {
       expect(clock()).toBe(String(second));
     }
   });
+  it('arriving while the app is in the background, waits there with the game: only the return moves it', async () => {
+    hooks.tutorial = null; // its code is fetched at this first showing
+    start(1);
+    sendToBackground();
+    await vi.dynamicImportSettled();
+    expect(shown('instruction')).toBe(true);
+    // Escape or the browser's back, and its own button, close nothing and start nothing while away.
+    closeTopmost();
+    hideInstruction();
+    vi.advanceTimersByTime(5000);
+    expect([clock(), musicPlays()]).toEqual(['99', []]);
+    expect(game.phase).toEqual({ kind: 'paused', panel: null, away: true });
+    bringToForeground();
+    expect(clock()).toBe('98');
+    vi.advanceTimersByTime(1000);
+    expect(clock()).toBe('97');
+  });
+
   it('arriving after the game was paused while its code loaded, takes the place of the pause panel', async () => {
     hooks.tutorial = null; // its code is fetched at this first showing
     start(1);
