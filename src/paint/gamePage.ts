@@ -1,7 +1,7 @@
 // The game page's fixed elements in document order: game screen, menu layer (its pages of levels are made
-// when it is first put up: see menu.ts), overlay and its panels (the trap's, the award notice and the black flash come with later code: see
-// laterPanels.ts). Pictures come from the stylesheets (no inline styles: the page allows none) or are
-// set with relative paths.
+// when it is first put up: see menu.ts), overlay and its panels (the trap's, the award notice and the
+// black flash come with later code: see laterPanels.ts). Pictures come from the stylesheets (no inline
+// styles: the page allows none) or are set with relative paths.
 // Nested elements follow their parent one a line, unindented: the markup comes with the code before the first
 // game, where every byte counts.
 const gamePageMarkup = `

@@ -63,12 +63,13 @@ export function paintMenu(): void {
   // Each menu put up is drawn once, unless a game has started meanwhile; "次のレベル" leaves the game for
   // the next level's list without it.
   const { menus } = game.screens;
-  const tables = byId('mainMenuScoreBoardContainer');
-  if (menus > 0 && tables) addLevelTables(tables);
+  const board = byId('mainMenuScoreBoardContainer');
+  if (menus > 0 && board) addLevelTables(board);
   drawOnce(byId('mainMenu'), String(menus), (menu) => {
     if (menus > 0 && game.phase.kind === 'away') drawMenu(menu);
   });
   const page = game.screens.scorePage;
+  // The page shown is drawn again once the tables are there.
   drawOnce(byId('prevScore'), `${page} ${menus > 0}`, (prev) => {
     [1, 2, 3].forEach((n) => showIf(byId(`mainMenuScoreTable${n}`), n === page + 1));
     setText(prev, pageLabels[(page + 2) % 3] ?? '');
