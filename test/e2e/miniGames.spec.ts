@@ -141,9 +141,9 @@ test('back from the awards page, NEXT keeps the level on the field until the min
 
 /**
  * The result card lists the idioms the mini-game asked and no other, the missed one first, the one answered
- * right after every missed one.
+ * right (one of `rights`, where the kanji filled more than one option) after every missed one.
  */
-async function expectCard(page: Page, missed: string, right: string, asked: Set<string>): Promise<void> {
+async function expectCard(page: Page, missed: string, rights: string[], asked: Set<string>): Promise<void> {
   await expect(page.locator('#scoreTitle')).toHaveText('レベルクリア！');
   await expect(page.locator('#scoreText')).toContainText('ボーナススコア: 0');
   const items = page.locator('#resultIdioms .resultIdiom');
@@ -154,7 +154,7 @@ async function expectCard(page: Page, missed: string, right: string, asked: Set<
   const idioms = await items.locator('.resultIdiom_idiom').allTextContents();
   expect(idioms.filter((idiom) => !asked.has(idiom))).toEqual([]);
   const missedCount = await page.locator('#resultIdioms .resultIdiom.missed').count();
-  expect(idioms.indexOf(right)).toBeGreaterThanOrEqual(missedCount);
+  expect(rights.some((right) => idioms.indexOf(right) >= missedCount)).toBe(true);
   // The card scrolls inside itself, above the buttons, which stay in the frame.
   const card = await page.locator('#scoreBoard').boundingBox();
   const frame = page.viewportSize();
@@ -202,7 +202,7 @@ for (const viewport of [
         texts.findIndex((text) => text !== missed),
       );
       const asked = await playOut(page, meant);
-      await expectCard(page, missed, right, new Set([right, missed, ...asked]));
+      await expectCard(page, missed, [right], new Set([right, missed, ...asked]));
     });
 
     test('the missing-letter match ends on a card of the idioms of its kanji, the missed one first', async ({
@@ -223,14 +223,20 @@ for (const viewport of [
           .map((pattern) => pattern.replace('□', letter))
           .map((idiom) => allIdioms.has(idiom) && idiom);
       };
+      // The kanji may fill two options (一 in □石二鳥 and □期一会): either is right, and the card books the
+      // idiom that was asked, which a wrong tap names in the feedback line.
       const before = await filled();
-      const right = before.find((idiom) => idiom) || '';
-      await tapOption(page, before.indexOf(right));
+      const rights = before.filter((idiom): idiom is string => idiom !== false);
+      await tapOption(
+        page,
+        before.findIndex((idiom) => idiom),
+      );
       const after = await filled();
-      const missed = after.find((idiom) => idiom) || '';
       await tapOption(page, after.indexOf(false));
+      const missed = (await page.locator('#errata').textContent()) ?? '';
+      expect(after).toContain(missed);
       const asked = await playOut(page, filled);
-      await expectCard(page, missed, right, new Set([right, missed, ...asked]));
+      await expectCard(page, missed, rights, new Set([...rights, missed, ...asked]));
     });
   });
 }
