@@ -14,10 +14,13 @@ export function makeRandom(seed) {
 
 /**
  * The source of a page script that replaces Math.random with the generator of `seed`. While the page's
- * `steeredChance` holds a number, every draw is that number instead (a test steering one moment).
+ * `steeredChance` holds a number, every draw is that number instead (a test steering one moment). The
+ * first such script a page runs wins, so a test's own seed stands over the default one.
  */
 export function seededPageChance(seed) {
   return `(() => {
+  if (window.chanceSeeded) return;
+  window.chanceSeeded = true;
   const next = (${makeRandom.toString()})(${seed >>> 0});
   Math.random = () => window.steeredChance ?? next();
 })();`;

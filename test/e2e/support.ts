@@ -5,7 +5,8 @@ import { seededPageChance } from '../../tools/seededRandom.mjs';
 const allIdioms = answersListData.flat();
 
 /**
- * Opens the game on a fake clock with the given saved store (the tutorial counts as seen unless told).
+ * Opens the game on a fake clock and seeded chance (seed 1 unless `steerableChance` gave another), with the
+ * given saved store (the tutorial counts as seen unless told).
  * `paused` stops the clock once the page is up, so that only `runFor` moves time and each tick falls
  * exactly where the test counts it; `afterClock` is an init script that runs after the clock is installed.
  */
@@ -19,6 +20,8 @@ export async function openGame(
   }: { paused?: boolean; untilParsed?: boolean; afterClock?: () => void } = {},
 ): Promise<void> {
   const start = new Date('2026-06-01T09:00:00Z').getTime();
+  // The same draws every run: a test that passes once passes again.
+  await page.addInitScript({ content: seededPageChance(1) });
   await page.clock.install(paused ? { time: start } : {});
   // An init script that must see the fake clock's timers runs after the clock's own.
   if (afterClock) await page.addInitScript(afterClock);
