@@ -12,7 +12,8 @@ import { paintIdiomCard } from '../paint/idiomCard';
 import { whileKey } from '../platform/keys';
 import { cardOf } from './content';
 
-// Escape closes the card, listened for only while it is open.
+// Escape closes the card, listened for only while it is open, so that it closes even before the ways back
+// (Escape, the browser's back) have come. Once they have, theirs goes first and takes this one away.
 let stopEscape: (() => void) | undefined;
 
 function closeCard(): void {

@@ -18,7 +18,7 @@ const markup = `
 <div class="idiomCard_backdrop"></div>
 <div class="idiomCard_panel" role="dialog" aria-modal="true" aria-labelledby="idiomCardIdiom">
 <div id="idiomCardBody"></div>
-<button type="button" id="idiomCardClose" class="yellowButton">閉じる</button>
+<button type="button" id="idiomCardClose" class="yellowButton" data-closes>閉じる</button>
 </div>
 `;
 

@@ -11,7 +11,7 @@ const record = JSON.stringify({
   },
 });
 
-type Closing = 'button' | 'outside' | 'Escape';
+type Closing = 'button' | 'outside' | 'Escape' | 'back';
 
 const card = (page: Page): Locator => page.locator('#idiomCard');
 
@@ -40,6 +40,7 @@ async function openCardOf(page: Page, row: Locator): Promise<string> {
 async function closeCard(page: Page, how: Closing): Promise<void> {
   if (how === 'button') await page.locator('#idiomCardClose').click();
   if (how === 'Escape') await page.keyboard.press('Escape');
+  if (how === 'back') await page.goBack({ waitUntil: 'commit' });
   if (how === 'outside') {
     // A corner of the frame, beside the card's panel.
     const frame = await page.locator('#app').boundingBox();
@@ -56,7 +57,7 @@ async function scrollToEnd(list: Locator): Promise<number> {
   });
 }
 
-const closings: Closing[] = ['button', 'outside', 'Escape'];
+const closings: Closing[] = ['button', 'outside', 'Escape', 'back'];
 
 /** The card of the last row on screen, opened and closed in each way, leaves the list as it was. */
 async function openAndCloseEachWay(page: Page, list: Locator, rows: Locator, screen: Locator): Promise<void> {
@@ -154,6 +155,13 @@ for (const viewport of [
         list.locator('.all-jukugo-items'),
         page.locator('#all-jukugo-list'),
       );
+      // Back closes one screen at a time: the card, then the list beneath it.
+      await openCardOf(page, list.locator('.all-jukugo-items').first());
+      await closeCard(page, 'back');
+      await expect(page.locator('#all-jukugo-list')).toBeVisible();
+      await page.goBack({ waitUntil: 'commit' });
+      await expect(page.locator('#all-jukugo-list')).toBeHidden();
+      await expect(page.locator('#mainMenu')).toBeVisible();
     });
   });
 }
