@@ -30,28 +30,47 @@ async function open(page: Page, selector: string): Promise<void> {
   await page.clock.runFor(1000);
 }
 
+/** Opens every screen, the start page's load-error line first, and finds no text under 14 px on any. */
+async function expectNoSmallText(page: Page, width: number, height: number): Promise<void> {
+  await page.setViewportSize({ width, height });
+  // The start page's line when the game's code could not be loaded, then the tap that loads it.
+  let failing = true;
+  await page.route('**/assets/gameApp-*.js', (route) => (failing ? route.abort() : route.fallback()));
+  await openGame(page, { initial: 'true', level1cleared: 'true', clearedHighestLevel: '1' });
+  await open(page, '#startButton');
+  await expect(page.locator('#startLoadError')).toBeVisible();
+  const screens: Record<string, string[]> = { loadError: await smallTexts(page) };
+  failing = false;
+  await visitEveryScreen(page, async (screen) => {
+    screens[screen] = await smallTexts(page);
+  });
+  expect(Object.entries(screens).filter(([, small]) => small.length > 0)).toEqual([]);
+}
+
 for (const [width, height] of [
   [320, 568],
   [390, 844],
   [768, 1024],
-]) {
+] as const) {
   test(`no text under 14 px on any screen at ${width} x ${height}`, async ({ page }) => {
     test.setTimeout(120_000);
-    await page.setViewportSize({ width, height });
-    // The start page's line when the game's code could not be loaded, then the tap that loads it.
-    let failing = true;
-    await page.route('**/assets/gameApp-*.js', (route) => (failing ? route.abort() : route.fallback()));
-    await openGame(page, { initial: 'true', level1cleared: 'true', clearedHighestLevel: '1' });
-    await open(page, '#startButton');
-    await expect(page.locator('#startLoadError')).toBeVisible();
-    const screens: Record<string, string[]> = { loadError: await smallTexts(page) };
-    failing = false;
-    await visitEveryScreen(page, async (screen) => {
-      screens[screen] = await smallTexts(page);
-    });
-    expect(Object.entries(screens).filter(([, small]) => small.length > 0)).toEqual([]);
+    await expectNoSmallText(page, width, height);
   });
 }
+
+// English words are longer than the Japanese ones they stand for.
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+  for (const [width, height] of [
+    [320, 568],
+    [768, 1024],
+  ] as const) {
+    test(`no text under 14 px on any screen at ${width} x ${height}`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await expectNoSmallText(page, width, height);
+    });
+  }
+});
 
 test('larger text makes the lists and panels 125 %, not the head or the strip', async ({ page }) => {
   await openGame(page);
