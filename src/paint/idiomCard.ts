@@ -14,10 +14,11 @@ export interface CardTaps {
   close: () => void;
 }
 
+// On a small phone the body scrolls inside the panel, so it takes the focus and the keyboard scrolls it.
 const markup = `
 <div class="idiomCard_backdrop"></div>
 <div class="idiomCard_panel" role="dialog" aria-modal="true" aria-labelledby="idiomCardIdiom">
-<div id="idiomCardBody"></div>
+<div id="idiomCardBody" tabindex="0"></div>
 <button type="button" id="idiomCardClose" class="yellowButton" data-closes>閉じる</button>
 </div>
 `;

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { miniGameColours } from '../../src/core/laterTuning';
 import { openGame, startLevel, visitEveryScreen } from './support';
 
 // With less motion, the check reads each screen as it stands, not halfway through an option's spring.
@@ -30,6 +31,27 @@ for (const [width, height] of [
     expect(Object.entries(found).filter(([, findings]) => findings.length > 0)).toEqual([]);
   });
 }
+
+// English has texts of its own (the meanings' credit on the quiz's strip, a card long enough to scroll).
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+  test('no serious finding of the accessibility check on any screen at 320 x 568', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openGame(page, { initial: 'true', clearedHighestLevel: '1' });
+    const found: Record<string, string[]> = {};
+    await visitEveryScreen(page, async (screen) => {
+      found[screen] = await seriousFindings(page);
+      // The quiz's colour is drawn by chance: the strip is read over each of them.
+      if (screen !== 'miniGame') return;
+      for (const colour of miniGameColours.backgrounds) {
+        await page.locator('#bg2').evaluate((bg, drawn) => (bg.style.backgroundColor = drawn), colour);
+        found[`${screen} on ${colour}`] = await seriousFindings(page);
+      }
+    });
+    expect(Object.entries(found).filter(([, findings]) => findings.length > 0)).toEqual([]);
+  });
+});
 
 test.describe('the first game', () => {
   test('its tutorial has no serious finding', async ({ page }) => {
