@@ -30,7 +30,7 @@ async function tap(page: Page, selector: string): Promise<void> {
   await page.clock.runFor(600);
 }
 
-test('at 200 % zoom the start page, menu, level list, a game, its pause and 進み具合 are whole and take taps', async ({
+test('at 200 % zoom the start page, menu, level list, a game, its panels, 進み具合 and the awards are whole and take taps', async ({
   page,
 }) => {
   await openGame(page, { initial: 'true', clearedHighestLevel: '3' });
@@ -75,6 +75,17 @@ test('at 200 % zoom the start page, menu, level list, a game, its pause and 進�
   screens.pause = await cutOffSideways(page);
   await expect(page.locator('#pauseText')).toBeInViewport({ ratio: 1 });
   await tap(page, '#resumeButton');
+  // The help panel: its title inside the frame, its text given room, the panel scrolling to its button.
+  await tap(page, '#helpIcon');
+  screens.help = await cutOffSideways(page);
+  const frame = await page.locator('#app').boundingBox();
+  const title = await page.locator('#helpTitle').boundingBox();
+  expect(title?.x ?? -1).toBeGreaterThanOrEqual(frame?.x ?? 0);
+  expect((title?.x ?? 0) + (title?.width ?? 0)).toBeLessThanOrEqual((frame?.x ?? 0) + (frame?.width ?? 0));
+  expect((await page.locator('#helpText').boundingBox())?.height ?? 0).toBeGreaterThan(200);
+  await page.locator('#helpTutorialButton').scrollIntoViewIfNeeded();
+  await expect(page.locator('#helpTutorialButton')).toBeInViewport();
+  await tap(page, '#helpCloseButton');
   await tap(page, '#quitButton');
   screens.quit = await cutOffSideways(page);
   await expect(page.locator('#quitText')).toBeInViewport({ ratio: 1 });
@@ -93,6 +104,12 @@ test('at 200 % zoom the start page, menu, level list, a game, its pause and 進�
   await expect(page.locator('#transferCode')).toBeVisible();
   screens.backup = await cutOffSideways(page);
   await tap(page, '#progressBackButton');
+  await expect(page.locator('#mainMenu')).toBeVisible();
+  await page.locator('#gamePage .awards-button-menu').scrollIntoViewIfNeeded();
+  await tap(page, '#gamePage .awards-button-menu');
+  await expect(page.locator('#awardsBackButton')).toBeVisible();
+  screens.awards = await cutOffSideways(page);
+  await tap(page, '#awardsBackButton');
   await expect(page.locator('#mainMenu')).toBeVisible();
   expect(Object.entries(screens).filter(([, cut]) => cut.length > 0)).toEqual([]);
 });
