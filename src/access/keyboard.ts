@@ -17,6 +17,7 @@ const openingFocus: Record<string, string> = {
   'jukugo-list': 'jukugo-list_play-button',
   'all-jukugo-list': 'all-jukugo-list_play-button',
   progress: 'progressBackButton',
+  idiomCard: 'idiomCardClose',
   instruction: 'tutorial_nextbutton1',
   awards: 'awardsCloseButton',
   result: 'navButton',

@@ -29,7 +29,8 @@ const paint = (): void => paintIdiomCard({ close: closeCard });
 function tappedRow(tapped: Element): HTMLElement | null {
   const row = tapped.closest('[data-idiom]');
   const button = tapped.closest('button');
-  return row instanceof HTMLElement && (button === null || button === row) ? row : null;
+  const opens = button === null || button === row || button.classList.contains('cardOpener');
+  return row instanceof HTMLElement && opens ? row : null;
 }
 
 /**

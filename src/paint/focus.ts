@@ -4,7 +4,9 @@
 import { byId } from '../platform/screen';
 
 let layer: string | null = null; // the panel or screen the focus was last moved into
-let returnTo: HTMLElement | null = null;
+// Where the focus was in each layer beneath the topmost (null: the page itself), lowest first, so that it
+// goes back there as each comes up again: a card closed over a list returns to the idiom it was opened from.
+const beneath: { layer: string | null; focused: HTMLElement | null }[] = [];
 
 export function focusOn(element: HTMLElement | null | undefined): void {
   if (!element) return;
@@ -17,16 +19,26 @@ export function paintFocus(opened: string | null, target: () => HTMLElement | nu
   if (opened === layer) return;
   const was = layer;
   layer = opened;
-  if (opened === null) {
-    if (returnTo?.isConnected) focusOn(returnTo);
-    returnTo = null;
+  const back = beneath.findIndex((below) => below.layer === opened);
+  if (back >= 0) {
+    const { focused } = beneath[back] ?? { focused: null };
+    beneath.length = back;
+    if (focused?.isConnected) focusOn(focused);
+    else if (opened !== null) focusOn(target());
     return;
   }
-  if (was === null && document.activeElement instanceof HTMLElement) returnTo = document.activeElement;
+  if (opened === null) return;
+  beneath.push({
+    layer: was,
+    focused: document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  });
   const into = target();
   focusOn(into);
   // A layer's button drawn by a paint that runs after this one (a result's) takes the focus at the next.
-  if (into && document.activeElement !== into) layer = was;
+  if (into && document.activeElement !== into) {
+    beneath.pop();
+    layer = was;
+  }
 }
 
 const pictureSwitches = ['helpIcon', 'musicToggle', 'soundToggle'];

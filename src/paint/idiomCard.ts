@@ -84,6 +84,5 @@ export function paintIdiomCard(taps: CardTaps): void {
   drawOnce(screen, `${card.opens} ${card.open}`, () => {
     if (!card.open) return hideModal(screen);
     showModal(screen);
-    byId('idiomCardClose')?.focus({ preventScroll: true });
   });
 }

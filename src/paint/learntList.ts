@@ -2,7 +2,7 @@
 // no level is cleared, a line saying that idioms come as the game goes on. A tap on an idiom opens its card. It comes with the list's code.
 import { game, type ListedIdiom } from '../core/game';
 import { make } from '../platform/screen';
-import { drawList, readingLine } from './lists';
+import { cardOpener, drawList, readingLine } from './lists';
 import { addModal } from './modals';
 
 const learntListMarkup = `
@@ -22,7 +22,7 @@ function learntItem({ idiom, reading, meaning }: ListedIdiom): HTMLElement {
   const item = make('div', { className: 'all-jukugo-items', attrs: { 'data-idiom': idiom } });
   const lower = make('div', { className: 'all-jukugo-items_lower' });
   lower.append(make('span', { className: 'jukugoLabel', text: '意味' }), make('span', { text: meaning }));
-  item.append(make('div', { className: 'all-jukugo-items_title', text: idiom }), readingLine(reading), lower);
+  item.append(cardOpener('all-jukugo-items_title', idiom), readingLine(reading), lower);
   return item;
 }
 

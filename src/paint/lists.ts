@@ -11,6 +11,18 @@ export function readingLine(reading: string): HTMLElement {
   return make('div', { className: 'reading', text: reading, attrs: { lang: 'ja' } });
 }
 
+/**
+ * An idiom's name in a list, as a button that opens its card: a tap anywhere on the row opens it too, but a
+ * keyboard or a screen reader needs something to press.
+ */
+export function cardOpener(className: string, idiom: string): HTMLButtonElement {
+  return make('button', {
+    className: `${className} cardOpener`,
+    text: idiom,
+    attrs: { type: 'button', lang: 'ja', 'aria-haspopup': 'dialog' },
+  });
+}
+
 /** The list's screen `id` shows while it has a list; each showing fills its container `id_container` afresh. */
 export function drawList(
   id: string,
@@ -27,7 +39,7 @@ export function drawList(
 function levelEntry({ idiom, reading, meaning }: ListedIdiom): HTMLElement {
   const entry = make('div', { className: 'jukugo-list_entry', attrs: { 'data-idiom': idiom } });
   entry.append(
-    make('div', { className: 'jukugo-list_items', text: idiom }),
+    cardOpener('jukugo-list_items', idiom),
     readingLine(reading),
     make('div', { className: 'meaning', text: meaning }),
   );

@@ -5,6 +5,7 @@
 import { game, type AskedIdiom } from '../core/game';
 import { byId, hide, make, show } from '../platform/screen';
 import { drawOnce } from './dom';
+import { cardOpener } from './lists';
 import { spokenReading } from './spokenReading';
 
 function drawIdiom({ idiom, reading, meaning, missed }: AskedIdiom): HTMLElement {
@@ -13,7 +14,7 @@ function drawIdiom({ idiom, reading, meaning, missed }: AskedIdiom): HTMLElement
     attrs: { 'data-idiom': idiom },
   });
   const title = make('div', { className: 'resultIdiom_title' });
-  title.append(make('span', { className: 'resultIdiom_idiom', text: idiom }), spokenReading(reading));
+  title.append(cardOpener('resultIdiom_idiom', idiom), spokenReading(reading));
   item.append(title, make('div', { className: 'meaning', text: meaning }));
   return item;
 }

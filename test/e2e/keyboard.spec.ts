@@ -101,3 +101,27 @@ test('the head picture switches take the focus and a press', async ({ page }) =>
   // Back where it was before the panel opened.
   expect(await focusedId(page)).toBe('helpIcon');
 });
+
+test("a list's idiom opens its card from the keyboard, and the focus comes back to it", async ({ page }) => {
+  await openGame(page, { initial: 'true', clearedHighestLevel: '1' });
+  await page.locator('#startButton').click();
+  await page.clock.runFor(500);
+  await page.locator('#gobtn2').click();
+  await page.clock.runFor(300);
+  const first = page.locator('#jukugo-list_container [data-idiom]').first();
+  const idiom = (await first.getAttribute('data-idiom')) ?? '';
+  const opener = first.getByRole('button', { name: idiom });
+  await tabTo(page, '#jukugo-list_container .cardOpener >> nth=0');
+  await expect(opener).toBeFocused();
+  await expect(opener).toHaveAttribute('aria-haspopup', 'dialog');
+  await press(page, 'Enter');
+  await expect(page.locator('#idiomCard')).toBeVisible();
+  await expect(page.locator('#idiomCardIdiom')).toHaveText(idiom);
+  expect(await page.locator('#idiomCard').evaluate((card) => card.contains(document.activeElement))).toBe(
+    true,
+  );
+  await press(page, 'Escape');
+  await expect(page.locator('#idiomCard')).toBeHidden();
+  await expect(page.locator('#jukugo-list')).toBeVisible();
+  await expect(opener).toBeFocused();
+});
