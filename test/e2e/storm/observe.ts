@@ -39,7 +39,6 @@ export interface Snapshot {
   saved: Record<string, string>;
   lastTap: string;
   moves: number; // game starts and resumes so far
-  screenLevel: number; // the screens open over the menu, as the browser's history holds them
 }
 
 /** Elements whose visibility the checks and the choice of steps read. */
@@ -181,6 +180,5 @@ function takeSnapshot({ watched, tappable }: { watched: string[]; tappable: stri
     saved: { ...localStorage },
     lastTap: probe?.lastTap ?? '',
     moves: probe?.moves ?? 0,
-    screenLevel: (history.state as { screenLevel?: number } | null)?.screenLevel ?? 0,
   };
 }

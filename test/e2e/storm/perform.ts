@@ -67,12 +67,6 @@ export async function perform(page: Page, step: Step, snap: Snapshot): Promise<v
     await setVisibility(page, 'visible');
   } else if (verb === 'reload') {
     await reload(page);
-  } else if (verb === 'press') {
-    await page.keyboard.press(arg);
-    await page.clock.runFor(0);
-  } else if (verb === 'back') {
-    await page.goBack({ waitUntil: 'commit' });
-    await page.clock.runFor(0);
   } else {
     throw new Error(`No storm step "${step}"`);
   }

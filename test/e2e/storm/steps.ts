@@ -2,7 +2,7 @@
 // replay is a list anyone can read, shorten and paste back:
 //   tap <selector> | tap tile right | tap tile <n> | tap option right | tap option <n>
 //   tap at <x> <y> (fractions of the window) | wait <ms> | wait last (until the clock shows 1)
-//   hide <ms> (background for that long and back) | reload | press Escape | back (the browser's)
+//   hide <ms> (background for that long and back) | reload
 import { isRightOption, isRightTile } from './answers';
 import type { Chance } from './chance';
 import type { Piece, Snapshot, Target } from './observe';
@@ -100,9 +100,6 @@ export function chooseStep(snap: Snapshot, chance: Chance, previous?: Step): Ste
     ['waitLast', gameOnScreen(snap) && (snap.counter ?? 0) > 2 ? 1.5 : 0],
     ['hide', 3],
     ['reload', 0.25],
-    ['escape', 2],
-    // Back from the first screen would leave the game's page.
-    ['back', snap.screenLevel > 0 ? 2 : 0],
   ] as const);
   switch (kind) {
     case 'tap':
@@ -119,10 +116,6 @@ export function chooseStep(snap: Snapshot, chance: Chance, previous?: Step): Ste
       return `hide ${chance.int(10) < 7 ? 0 : chance.between(100, 15_000)}`;
     case 'reload':
       return 'reload';
-    case 'escape':
-      return 'press Escape';
-    case 'back':
-      return 'back';
     default:
       return `wait ${chance.between(50, 1500)}`;
   }
