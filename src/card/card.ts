@@ -29,7 +29,7 @@ const paint = (): void => paintIdiomCard({ close: closeCard });
 function tappedRow(tapped: Element): HTMLElement | null {
   const row = tapped.closest('[data-idiom]');
   const button = tapped.closest('button');
-  const opens = button === null || button === row || button.classList.contains('cardOpener');
+  const opens = button === null || button === row || button.matches('.cardOpener');
   return row instanceof HTMLElement && opens ? row : null;
 }
 
