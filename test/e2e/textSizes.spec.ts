@@ -47,30 +47,34 @@ async function expectNoSmallText(page: Page, width: number, height: number): Pro
   expect(Object.entries(screens).filter(([, small]) => small.length > 0)).toEqual([]);
 }
 
-for (const [width, height] of [
-  [320, 568],
-  [390, 844],
-  [768, 1024],
+// English words are longer than the Japanese ones they stand for, so English is walked too.
+for (const { locale, sizes } of [
+  {
+    locale: 'ja-JP',
+    sizes: [
+      [320, 568],
+      [390, 844],
+      [768, 1024],
+    ],
+  },
+  {
+    locale: 'en-US',
+    sizes: [
+      [320, 568],
+      [768, 1024],
+    ],
+  },
 ] as const) {
-  test(`no text under 14 px on any screen at ${width} x ${height}`, async ({ page }) => {
-    test.setTimeout(120_000);
-    await expectNoSmallText(page, width, height);
+  test.describe(locale === 'ja-JP' ? 'in Japanese' : 'in English', () => {
+    test.use({ locale });
+    for (const [width, height] of sizes) {
+      test(`no text under 14 px on any screen at ${width} x ${height}`, async ({ page }) => {
+        test.setTimeout(120_000);
+        await expectNoSmallText(page, width, height);
+      });
+    }
   });
 }
-
-// English words are longer than the Japanese ones they stand for.
-test.describe('in English', () => {
-  test.use({ locale: 'en-US' });
-  for (const [width, height] of [
-    [320, 568],
-    [768, 1024],
-  ] as const) {
-    test(`no text under 14 px on any screen at ${width} x ${height}`, async ({ page }) => {
-      test.setTimeout(120_000);
-      await expectNoSmallText(page, width, height);
-    });
-  }
-});
 
 test('larger text makes the lists and panels 125 %, not the head or the strip', async ({ page }) => {
   await openGame(page);
